@@ -1,0 +1,53 @@
+// The app configuration record, the package description and the settings read at build time.
+
+function withSlash(address: string): string {
+  return address.endsWith("/") ? address : `${address}/`;
+}
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return "127.0.0.1";
+  }
+}
+
+const env = import.meta.env;
+
+/** The business server's base address, ending in "/". */
+export const serverAddress = withSlash(env.XELVOR_SERVER || "http://127.0.0.1:8090/");
+
+/** The weather service's prefix, ending in "weather_mini?city=". */
+export const weatherAddress = env.XELVOR_WEATHER || "http://127.0.0.1:8091/weather_mini?city=";
+
+/** The privacy agreement page: the business server's host at port 8082 unless set. */
+export const privacyAddress = env.XELVOR_PRIVACY || `http://${hostOf(serverAddress)}:8082/`;
+
+/** The sign-in screen's placeholder picture for the avatar row. */
+export const avatarAddress = env.XELVOR_AVATAR || `${serverAddress}files/avatar.png`;
+
+export const appConfig = {
+  entryPagePath: "mypages/xvloading/loading",
+  name: "Xelvor",
+  navigationStyle: "custom",
+  navigationBarTitleText: "Xelvor",
+  navigationBarBackgroundColor: "#0081ff",
+  navigationBarTextStyle: "white",
+  splashscreen: { alwaysShowBeforeRender: false, autoclose: true },
+  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+} as const;
+
+export const packageDescription = {
+  name: "Xelvor",
+  versionName: "XvrApp 2.1.6",
+  versionCode: 216,
+  description: "工程监理 数据管理",
+  appid: "XVR5D7B2F9",
+  statistics: true,
+  splashscreen: { autoclose: false, waiting: false },
+  statusbar: { immersed: true, style: "light", background: "#0081ff" },
+  ios: { popGesture: "close", allowsInlineMediaPlayback: true },
+} as const;
+
+/** The app-wide network time-out of the platform's requests and uploads, ms. */
+export const networkTimeout = appConfig.networkTimeout.request;

@@ -1,0 +1,4 @@
+// Vant's toast with its style, in one chunk that `feedback.ts` loads when the first toast is asked for.
+import "vant/es/toast/style/index";
+
+export { showToast, closeToast } from "vant/es/toast";

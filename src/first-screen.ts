@@ -1,0 +1,16 @@
+// Opens the first screen and keeps the address bar's hash on the top screen. In the browser a page
+// opened with a screen's hash starts there; the phone always starts at the entry screen.
+import { entryPage } from "./pages";
+import { inBrowser, platform } from "@/platform";
+import { onStackChange, reLaunch, stackPaths, systemBack } from "@/platform/screen-stack";
+
+export function openFirstScreen(): void {
+  const hash = decodeURI(window.location.hash.replace(/^#/, ""));
+  onStackChange(() => {
+    const paths = stackPaths();
+    const top = paths[paths.length - 1] ?? "";
+    if (inBrowser()) history.replaceState(null, "", `#${top}`);
+  });
+  platform.app.onBackKey(() => systemBack(() => platform.app.exit()));
+  if (!(inBrowser() && hash && reLaunch(hash))) reLaunch(entryPage);
+}

@@ -1,0 +1,37 @@
+// The launch hook of `App`: bar heights, the push client id, the push handlers and the splash screen.
+import { countPushMessage } from "@/badge-counter";
+import { platform } from "@/platform";
+import { measureBars } from "@/platform/bars";
+import { navigateTo } from "@/platform/screen-stack";
+
+/** Where a push tap and every approval action lead: the tab container on the approvals tab. */
+export const restartTarget = "/mypages/xvhome/tableindex?isDoRefresh=true";
+
+export function launch(): void {
+  platform.console.log("App Launch");
+  void platform.system.get().then(measureBars);
+
+  setTimeout(() => {
+    void platform.push.clientId().then((clientId) => {
+      if (clientId !== null) platform.storage.set("clientid", clientId);
+    });
+  }, 3000);
+
+  platform.push.onReceive((message) => {
+    platform.notifications.create({ content: message.content, payload: message.payload });
+    try {
+      countPushMessage(platform.storage, platform.badge);
+    } catch {
+      // a counting error changes nothing: the notification is already there
+    }
+    platform.console.log("push message received", message.content);
+  });
+
+  platform.push.onTap(() => {
+    setTimeout(() => navigateTo(restartTarget), 1000);
+  });
+
+  platform.splash.close();
+  platform.app.onShow(() => platform.console.log("App Show"));
+  platform.app.onHide(() => platform.console.log("App Hide"));
+}

@@ -1,0 +1,17 @@
+// What a screen knows of its place on the stack.
+import { inject, type InjectionKey } from "vue";
+import type { ScreenEntry } from "./screen-stack";
+
+export const screenKey: InjectionKey<ScreenEntry> = Symbol("screen");
+
+/** The query of the screen this component belongs to, percent-decoded. */
+export function useScreenQuery(): Record<string, string> {
+  return inject(screenKey)?.query ?? {};
+}
+
+/** Runs when the user comes back to this screen from one above it. */
+export function onScreenShow(handler: () => void): void {
+  inject(screenKey)?.showHandlers.push(handler);
+}
+
+export { navigateBack, navigateTo, reLaunch, redirectTo } from "./screen-stack";

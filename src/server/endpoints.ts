@@ -1,0 +1,61 @@
+// The endpoint table: every address the app calls on the business server.
+import { serverAddress, weatherAddress } from "@/app-config";
+
+const ip = serverAddress;
+const at = (path: string) => `${ip}xelVor/${path}`;
+
+export const mytools = {
+  ip,
+  weatherIp: weatherAddress,
+  login: at("login/login?"),
+  selectImageByUserId: at("login/selectImageByUserId?userId="),
+  selectAllNotice: at("enterpriseManage/selectAllNotice"),
+  getProjectInfoByUserId: at("projectInfoManage/getProjectInfoByUserId?userId="),
+  selectSupervisionJournalList: at("supervisionJournalInterface/selectSupervisionJournalList?"),
+  weeklySupervisionReportList: at("weeklySupervisionReportInterface/weeklySupervisionReportList?"),
+  monthReportList: at("monthReportInterface/monthReportList?"),
+  closeProjectApply: at("enterpriseManage/closeProjectApply"),
+  closrProjectPower: at("enterpriseManage/closrProjectPower?departmentid="),
+  supervisionJournaladd: at("supervisionJournalInterface/supervisionJournaladd"),
+  upload: at("supervisor/upload"),
+  selectMyHandleByUserId: at("projectInfoManage/selectMyHandleByUserId?"),
+  selectMyLaunchByUserId: at("projectInfoManage/selectMyLaunchByUserId?"),
+  selectMyDoneListByUserId: at("projectInfoManage/selectMyDoneListByUserId?"),
+  getProjectInfoById: at("approvalManage/getProjectInfoById?id="),
+  approvalupdateState: at("approvalManage/updateState?"),
+  approvalrejectApply: at("approvalManage/rejectApply?"),
+  QueryApprovalCrowd: at("approvalManage/QueryApprovalCrowd?"),
+  equipmentmonitoringlist: at("patrolInterface/equipmentmonitoringlist"),
+  equipmentmonitoringlistById: at("patrolInterface/equipmentmonitoringlistById?projectId="),
+  selectWorkAddress: at("workMonitor/selectWorkList"),
+  selectWorkMonitorById: at("workMonitor/selectWorkMonitorById?id="),
+  formalUser: at("userApply/formalUser"),
+  formalPower: at("userApply/formalPower?departmentid="),
+  quitApply: at("userApply/quitApply"),
+  quitPower: at("userApply/quitPower?departmentid="),
+  recruitApply: at("userApply/recruitApply"),
+  recruitPower: at("userApply/recruitPower?departmentid="),
+  sealuseApply: at("userApply/sealuseApply"),
+  sealusePower: at("userApply/sealusePower?departmentid="),
+  officialsealApplication: at("enterpriseManage/sealuseApply"),
+  officialsealApplicationdepartmentid: at("enterpriseManage/sealusePower?departmentid="),
+  engravingApply: at("enterpriseManage/engravingApply"),
+  engravingPower: at("enterpriseManage/engravingPower?departmentid="),
+  selectSealList: at("enterpriseManage/selectSealList?userName="),
+  getEducationDate: at("dctionariesManage/getEducationDate"),
+  getNationDate: at("dctionariesManage/getNationDate"),
+  getPostDate: at("dctionariesManage/getPostDate"),
+  getCertificateDate: at("dctionariesManage/getCertificateDate"),
+  selectAllGooods: at("userApply/selectAllGooods"),
+  getSealDate: at("dctionariesManage/getSealDate"),
+  goodsCollection: at("userApply/goodsCollection"),
+  addAppId: at("appPushNews/addAppId?"),
+  AppRevoke: at("approvalManage/AppRevoke?"),
+  handoverApply: at("approvalManage/handoverApply?"),
+  selectAllUsers: at("approvalManage/selectAllUsers"),
+  /** Handover slots: the person chosen in the handover picker, read by the approval pages. */
+  id: null as string | number | null,
+  phonenumber: null as string | null,
+};
+
+export type EndpointKey = Exclude<keyof typeof mytools, "ip" | "weatherIp" | "id" | "phonenumber">;

@@ -1,0 +1,21 @@
+// Types of start.mjs for the TypeScript tests.
+export interface StandInPorts {
+  business: number;
+  weather: number;
+  video: number;
+  privacy: number;
+}
+
+export interface StandIns {
+  host: string;
+  ports: StandInPorts;
+  close(): Promise<void>;
+}
+
+export function startStandIns(options?: {
+  host?: string;
+  businessPort?: number;
+  weatherPort?: number;
+  videoPort?: number;
+  privacyPort?: number;
+}): Promise<StandIns>;

@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from "vitest";
+import { defineComponent, h, nextTick, ref } from "vue";
+import { mount, flushPromises } from "@vue/test-utils";
+import StackView from "@/platform/StackView.vue";
+import { navigateBack, navigateTo, reLaunch, redirectTo, setRoutes, stackPaths, systemBack } from "@/platform/screen-stack";
+import { useScreenQuery } from "@/platform/screen";
+
+const created = vi.fn();
+const destroyed = vi.fn();
+
+const Counter = defineComponent({
+  setup() {
+    const query = useScreenQuery();
+    const count = ref(0);
+    created(query);
+    return () => h("button", { class: "counter", onClick: () => count.value++, onVnodeUnmounted: destroyed }, `${query.n ?? ""}:${count.value}`);
+  },
+});
+
+setRoutes([
+  { path: "/a", load: async () => Counter, meta: { isQuit: true }, style: {} },
+  { path: "/b", load: async () => Counter, meta: {}, style: {} },
+]);
+
+async function mountStack() {
+  const wrapper = mount(StackView, { props: { edgeSwipe: false } });
+  await flushPromises();
+  return wrapper;
+}
+
+describe("screen stack", () => {
+  it("keeps the screen below alive with its state when a screen is pushed", async () => {
+    reLaunch("/a?n=1");
+    const wrapper = await mountStack();
+    await wrapper.find(".counter").trigger("click");
+    navigateTo("/b?n=2");
+    await flushPromises();
+    expect(stackPaths()).toEqual(["/a?n=1", "/b?n=2"]);
+    navigateBack();
+    await nextTick();
+    expect(wrapper.findAll(".counter").map((b) => b.text())).toEqual(["1:1"]);
+    wrapper.unmount();
+  });
+
+  it("destroys every screen on restart and opens two instances of one screen", async () => {
+    reLaunch("/a");
+    const wrapper = await mountStack();
+    navigateTo("/b?n=x%20y");
+    navigateTo("/b?n=2");
+    await flushPromises();
+    expect(wrapper.findAll(".counter").map((b) => b.text())).toEqual([":0", "x y:0", "2:0"]);
+    destroyed.mockClear();
+    reLaunch("/b?isDoRefresh=true");
+    await flushPromises();
+    expect(destroyed).toHaveBeenCalledTimes(3);
+    expect(stackPaths()).toEqual(["/b?isDoRefresh=true"]);
+    wrapper.unmount();
+  });
+
+  it("replaces the top screen, ignores unknown paths and never goes below the bottom screen", async () => {
+    reLaunch("/a");
+    navigateTo("/b");
+    expect(redirectTo("/a?n=3")).toBe(true);
+    expect(navigateTo("/nowhere")).toBe(false);
+    expect(stackPaths()).toEqual(["/a", "/a?n=3"]);
+    expect(navigateBack(5)).toBe(true);
+    expect(navigateBack()).toBe(false);
+    expect(stackPaths()).toEqual(["/a"]);
+  });
+
+  it("leaves the app on the system back key where the screen is marked so", () => {
+    const exit = vi.fn();
+    reLaunch("/b");
+    navigateTo("/a");
+    systemBack(exit);
+    expect(exit).toHaveBeenCalledTimes(1);
+    reLaunch("/a");
+    navigateTo("/b");
+    systemBack(exit);
+    expect(stackPaths()).toEqual(["/a"]);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});

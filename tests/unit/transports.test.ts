@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startStandIns } from "../../stand-ins/start.mjs";
+
+let base = "";
+let close: () => Promise<void>;
+let transports: typeof import("@/server/transports");
+
+async function control(path: string, init: RequestInit = {}) {
+  const response = await fetch(`${base}__stand-in/${path}`, { headers: { "content-type": "application/json" }, ...init });
+  return response.json().catch(() => null);
+}
+const fault = (body: object) => control("fault", { method: "POST", body: JSON.stringify(body) });
+
+beforeAll(async () => {
+  const started = await startStandIns({ businessPort: 0, weatherPort: 0, videoPort: 0, privacyPort: 0 });
+  close = started.close;
+  base = `http://127.0.0.1:${started.ports.business}/`;
+  vi.stubEnv("XELVOR_SERVER", base);
+  transports = await import("@/server/transports");
+});
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await close();
+});
+beforeEach(async () => {
+  vi.useRealTimers();
+  await control("reset", { method: "POST" });
+});
+
+const address = () => `${base}xelVor/login/selectImageByUserId?userId=7`;
+
+describe("$http", () => {
+  it("yields the reply with the parsed envelope as its data", async () => {
+    await fault({ path: "login/selectImageByUserId", body: { code: 0, msg: "head.png" } });
+    const reply = await transports.$http.post(address());
+    expect(reply.data).toEqual({ code: 0, msg: "head.png" });
+  });
+
+  it.each([
+    [{ status: 500, body: "<html>Server Error</html>" }, "Request failed with status code 500"],
+    [{ status: 404 }, "Request failed with status code 404"],
+    [{ drop: true }, "Network Error"],
+  ])("fails with the error's message text alone on %j", async (given, message) => {
+    await fault({ path: "login/selectImageByUserId", ...given });
+    await expect(transports.$http.post(address())).rejects.toBe(message);
+  });
+
+  it("gives up after 6000 ms without an answer", async () => {
+    await fault({ path: "login/selectImageByUserId", delayMs: 20000 });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const call = transports.$http.post(address());
+    const settled = vi.fn();
+    void call.catch(settled);
+    await vi.advanceTimersByTimeAsync(5900);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    await expect(call).rejects.toBe("timeout of 6000ms exceeded");
+  });
+});
+
+describe("the platform's plain request", () => {
+  it("reaches success with any HTTP answer and reads a body that is not JSON as text", async () => {
+    await fault({ path: "login/selectImageByUserId", status: 500, body: "<html>Server Error</html>" });
+    const reply = await transports.request(address(), "7");
+    expect(reply).toEqual({ statusCode: 500, data: "<html>Server Error</html>" });
+    const [recorded] = (await control("requests?path=selectImageByUserId")) as { body: string; contentType: string }[];
+    expect(recorded.body).toBe("7");
+    expect(recorded.contentType).toBe("application/json;charset=UTF-8");
+  });
+
+  it("fails only when no answer arrives", async () => {
+    await fault({ path: "login/selectImageByUserId", drop: true });
+    await expect(transports.request(address())).rejects.toThrow("Network Error");
+  });
+});
