@@ -70,22 +70,20 @@ async function strictExchange(method: "GET" | "POST", url: string, headers: Reco
 
 const jsonHeader = { "Content-Type": "application/json" };
 
+/** A failure of the shared HTTP client reaches its caller as the error's message text alone. */
+async function asMessageText<T>(call: Promise<T>): Promise<T> {
+  try {
+    return await call;
+  } catch (error) {
+    throw error instanceof Error ? error.message : String(error);
+  }
+}
+
 /** The shared HTTP client: 6000 ms, fails on an error status; a failure rejects with its message text alone. */
 export const $http = {
-  async post(url: string, body?: string): Promise<TransportReply> {
-    try {
-      return await strictExchange("POST", url, jsonHeader, body, 6000);
-    } catch (error) {
-      throw error instanceof Error ? error.message : String(error);
-    }
-  },
-  async get(url: string): Promise<TransportReply> {
-    try {
-      return await strictExchange("GET", url, jsonHeader, undefined, 6000);
-    } catch (error) {
-      throw error instanceof Error ? error.message : String(error);
-    }
-  },
+  post: (url: string, body?: string): Promise<TransportReply> =>
+    asMessageText(strictExchange("POST", url, jsonHeader, body, 6000)),
+  get: (url: string): Promise<TransportReply> => asMessageText(strictExchange("GET", url, jsonHeader, undefined, 6000)),
 };
 
 /** The plain HTTP client: no time-out of its own; fails on an error status with the error record. */
