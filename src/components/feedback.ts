@@ -12,10 +12,6 @@ let pending: Request | null = null;
 /** Whether the toast shown now is the loading indicator (only then does hiding it close it). */
 let indicatorShown = false;
 
-const toastStyle =
-  ".xv-rich-toast,.xv-rich-toast .van-toast__text{font-size:14px;text-align:center}" +
-  ".xv-picture-toast .van-toast__icon{font-size:40px}";
-
 function perform(request: Request): void {
   if (!vant) return;
   if (request.kind === "show") vant.showToast(request.options);
@@ -26,9 +22,6 @@ function perform(request: Request): void {
 export function loadFeedback(): Promise<void> {
   loading ??= import("./vant-toast").then((module) => {
     vant = module;
-    const style = document.createElement("style");
-    style.textContent = toastStyle;
-    document.head.appendChild(style);
     const request = pending;
     pending = null;
     if (request) perform(request);
@@ -98,9 +91,10 @@ export function showRichText(text: string): void {
   textOnly(text, 1500, "middle", "xv-rich-toast");
 }
 
-/** The platform's loading indicator ("加载中...", "照片上传中"): stays until hidden, taps held off. */
-export function showLoadingIndicator(text: string): void {
-  send({ kind: "show", options: { type: "loading", message: text, duration: 0, forbidClick: true, position: "middle" } });
+/** The platform's loading indicator ("加载中...", "照片上传中"): stays until hidden; taps are held off
+ * unless `holdTaps` is false (a lookup or upload the screen stays usable during). */
+export function showLoadingIndicator(text: string, holdTaps = true): void {
+  send({ kind: "show", options: { type: "loading", message: text, duration: 0, forbidClick: holdTaps, position: "middle" } });
   indicatorShown = true;
 }
 

@@ -1,0 +1,25 @@
+// One photo to the business server's `upload` endpoint, and what its reply means.
+import { codeIs, isObject, mytools, parseJson, replyMessage, upload } from "@/server";
+import type { PickedPhoto } from "@/platform";
+
+export type UploadOutcome =
+  | { kind: "stored"; url: string; msg: string }
+  | { kind: "refused" }
+  | { kind: "failed" };
+
+/** An upload reply counts as stored only with `code` 0 by value and a `url`; anything else is a refusal. */
+export function judgeUpload(body: unknown): UploadOutcome {
+  const reply = typeof body === "string" ? parseJson(body) : body;
+  if (!codeIs(reply, 0) || !isObject(reply) || typeof reply.url !== "string" || reply.url === "") return { kind: "refused" };
+  return { kind: "stored", url: reply.url, msg: replyMessage(reply) };
+}
+
+/** Uploads one picked photo; only a missing answer is a failure. */
+export async function uploadPhoto(photo: PickedPhoto): Promise<UploadOutcome> {
+  try {
+    const reply = await upload(mytools.upload, photo.file, photo.path, photo.name);
+    return judgeUpload(reply.data);
+  } catch {
+    return { kind: "failed" };
+  }
+}

@@ -1,0 +1,50 @@
+// Helpers of the home and application tab tests: the tab container, its tabs, the shortcut grid, swipes.
+import { expect, type Page } from "@playwright/test";
+import { openApp, signedIn, type OpenOptions } from "./app";
+
+export const tabsPath = "/mypages/xvhome/tableindex";
+
+/** The tab container at the foot of the stack. */
+export const tabs = (page: Page) => page.locator(`.screen[data-path="${tabsPath}"]`).first();
+
+/** Opens the tab container (home tab first) for the signed-in user. */
+export async function openTabs(page: Page, options: OpenOptions = {}): Promise<void> {
+  await openApp(page, { storage: signedIn, screen: tabsPath, ...options });
+  await expect(tabs(page).locator(".tabs__page .nav-bar__title")).toBeVisible();
+}
+
+/** Shows another tab through its slot of the bottom bar. */
+export async function showTab(page: Page, key: "home" | "application" | "Approval" | "myself"): Promise<void> {
+  await tabs(page).locator(`.tabs__slot[data-tab="${key}"]`).click();
+}
+
+/** A cell of a shortcut grid, by its label. */
+export const shortcut = (page: Page, name: string) => tabs(page).locator(".shortcut-grid__cell", { hasText: name }).first();
+
+/** What a cell's badge shows: null for none, "dot" for a dot, else its text. */
+export async function badgeOf(page: Page, name: string): Promise<string | null> {
+  const badge = shortcut(page, name).locator(".van-badge");
+  if ((await badge.count()) === 0) return null;
+  if (await badge.evaluate((el) => el.classList.contains("van-badge--dot"))) return "dot";
+  return badge.innerText();
+}
+
+/** A finger drawn across the screen from `fromX` to `toX` at height `y` (Vant listens to touch only). */
+export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(fromX + ((toX - fromX) * i) / steps) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Leaves the home tab and comes back, once its loading overlay (1000 ms) is down. */
+export async function revisitHome(page: Page): Promise<void> {
+  await page.clock.runFor(1000);
+  await showTab(page, "application");
+  await showTab(page, "home");
+}
