@@ -393,13 +393,15 @@ export function createState({ videoHost = "127.0.0.1", videoPort = 8092, deliver
       return { recordList, info };
     },
 
-    /** Every kind in every state: an approval per kind and state, launched in turn by the seed applicants. */
+    /** Each seeded kind (every kind unless `approvalSeeds.kinds` names them) in every state, launched in turn by the seed applicants. */
     seedApprovals(seed) {
-      const { states, applicants, handoverTo, firstTime, minutesApart } = seed.approvalSeeds;
+      const { states, applicants, handoverTo, firstTime, minutesApart, kinds = Object.keys(seed.kinds) } = seed.approvalSeeds;
       const start = new Date(firstTime.replace(" ", "T")).getTime();
       state.quiet = true;
       let count = 0;
-      for (const [kindKey, kind] of Object.entries(seed.kinds)) {
+      // in the order given: the kinds seeded last are the newest, so they lead the lists
+      for (const kindKey of kinds) {
+        const kind = seed.kinds[kindKey];
         const typeId = Number(kindKey);
         const applicant = state.user(applicants[(typeId - 1) % applicants.length]);
         for (const target of states) {
