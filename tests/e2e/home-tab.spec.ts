@@ -22,6 +22,21 @@ test.describe("home tab", () => {
     ]);
   });
 
+  test("a notice that arrives after the bar started scrolling is scrolled to its end", async ({ page, request }) => {
+    await standIn(request).fault({ path: noticePath, delayMs: 1500 });
+    const answered = page.waitForResponse((response) => response.url().includes(noticePath));
+    await openTabs(page);
+    await page.clock.runFor(1000); // the bar starts scrolling the motto
+    await answered;
+    await expect(notice(page)).toContainText("关于开展夏季安全生产大检查的通知：");
+    await page.clock.runFor(1000);
+    const content = notice(page).locator(".van-notice-bar__content");
+    await expect
+      .poll(() => content.evaluate((el) => Math.round(new DOMMatrix(el.style.transform || "none").m41 + el.getBoundingClientRect().width)))
+      .toBe(0);
+    expect(appErrors(page)).toEqual([]);
+  });
+
   const emptyReplies: [string, unknown][] = [
     ["an empty list", { code: 0, msg: "", data: [] }],
     ["no list", { code: 0, msg: "", data: null }],

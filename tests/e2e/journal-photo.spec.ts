@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { appErrors, standIn } from "./support/app";
-import { openJournal, pickPhoto, toast } from "./support/journal";
+import { appErrors, device, expectStack, openApp, signedIn, standIn } from "./support/app";
+import { journalScreen, openJournal, pickPhoto, toast } from "./support/journal";
 import { businessUrl } from "./support/ports";
 
 test.beforeEach(async ({ request }) => {
@@ -89,6 +89,28 @@ test.describe("supervision log: photo grid", () => {
     await reply;
     await expect(page.locator(".van-toast")).toBeHidden();
     await expect(counter(page)).toHaveText("0/1");
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  test("the delete dialog goes with the screen when the back key leaves it", async ({ page, request }) => {
+    await standIn(request).fault({ path: "supervisor/upload", delayMs: 1200, times: 1 });
+    await openApp(page, { screen: "/mypages/xvhome/tableindex", storage: signedIn });
+    // The home tab's own overlay comes down after its first second (counted once the tab is there).
+    await expect(page.locator(".loading-overlay")).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page.locator(".loading-overlay")).toBeHidden();
+    await page.getByRole("button", { name: "日志" }).click();
+    await expectStack(page, ["/mypages/xvhome/tableindex", journalScreen]);
+    await expect(page.locator(".loading-overlay")).toBeHidden();
+    const reply = page.waitForResponse((response) => response.url().includes("supervisor/upload"));
+    await pickPhoto(page);
+    await page.locator("[data-role=delete]").click();
+    await expect(dialog(page)).toBeVisible();
+    await device(page, (phone) => phone.pressBack());
+    await expectStack(page, ["/mypages/xvhome/tableindex"]);
+    await expect(dialog(page)).toBeHidden();
+    await reply;
+    await expect(page.locator(".van-toast")).toBeHidden();
     expect(appErrors(page)).toEqual([]);
   });
 

@@ -30,7 +30,8 @@ const submits = async (request: Parameters<typeof standIn>[0]) => standIn(reques
 test.describe("supervision log: saving", () => {
   test("files the log in field order after 1000 ms and goes back to the tab container as it was", async ({ page, request }) => {
     await openApp(page, { screen: "/mypages/xvhome/tableindex", storage: signedIn, time: "2026-03-06T08:04:03+08:00" });
-    // The home tab's own overlay comes down after its first second.
+    // The home tab's own overlay comes down after its first second (counted once the tab is there).
+    await expect(page.locator(".loading-overlay")).toBeVisible();
     await page.clock.runFor(1000);
     await expect(page.locator(".loading-overlay")).toBeHidden();
     await page.getByText("应用", { exact: true }).click();

@@ -49,7 +49,7 @@ test.describe("tab container", () => {
     await openApp(page, { storage: signedIn, screen: paths.tabs });
     await expectShown(page, "home");
     await settle(page);
-    const noticesOnce = (await server.requests("selectAllNotice")).length;
+    await expect.poll(async () => (await server.requests("selectAllNotice")).length).toBe(1);
 
     await tabSlot(page, "我的").click();
     await expectShown(page, "myself");
@@ -70,8 +70,8 @@ test.describe("tab container", () => {
     await tabSlot(page, "首页").click();
     await expectShown(page, "home");
     await settle(page);
-    // the home tab asks for its notices on each creation (none while it is still a stand-in page)
-    await expect.poll(async () => (await server.requests("selectAllNotice")).length).toBe(noticesOnce * 2);
+    // the home tab asks for its notices on each creation
+    await expect.poll(async () => (await server.requests("selectAllNotice")).length).toBe(2);
 
     await tabSlot(page, "我的").click();
     await readMyself(page);

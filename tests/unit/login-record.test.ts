@@ -31,6 +31,13 @@ describe("login record", () => {
     });
   });
 
+  it("writes the keys in the record's order, and nothing else", () => {
+    const keys: string[] = [];
+    const storage = { get: () => "", set: (key: string) => void keys.push(key), remove: () => undefined, clear: () => undefined };
+    writeLoginRecord(storage, loginUserOf({ userId: 7 })!, "zhangsan", true);
+    expect(keys).toEqual(["loginName", "username", "rememberMe", "userId", "sex", "email", "phonenumber", "deptId", "deptName", "roleName"]);
+  });
+
   it.each([
     ["no dept record", { ...full, dept: null }, { deptName: "", roleName: "监理工程师" }],
     ["an empty roles list", { ...full, roles: [] }, { deptName: "工程监理一部", roleName: "" }],

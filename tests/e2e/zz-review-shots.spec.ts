@@ -1,0 +1,25 @@
+import { test } from "@playwright/test";
+import { openApp, signedIn, standIn } from "./support/app";
+test("review shots", async ({ page, request }) => {
+  await standIn(request).reset();
+  await openApp(page, {});
+  await page.clock.runFor(200);
+  await page.screenshot({ path: "/tmp/shots/entry.png" });
+  await openApp(page, { screen: "/mypages/xvlogo/login" });
+  await page.clock.runFor(200);
+  await page.screenshot({ path: "/tmp/shots/login.png" });
+  await openApp(page, { screen: "/mypages/xvlogo/privacyagreement" });
+  await page.clock.runFor(400);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "/tmp/shots/privacy.png" });
+  await openApp(page, { storage: { ...signedIn, headImage: "../../static/login.jpg" }, screen: "/mypages/xvhome/tableindex" });
+  await page.clock.runFor(1600);
+  await page.locator(".tabs__slot", { hasText: "我的" }).click();
+  await page.clock.runFor(900);
+  await page.screenshot({ path: "/tmp/shots/myself.png", fullPage: true });
+  await page.getByText("关于系统", { exact: true }).click();
+  await page.screenshot({ path: "/tmp/shots/about.png" });
+  await page.locator("#quxiao").click();
+  await page.getByRole("button", { name: "退出" }).click();
+  await page.screenshot({ path: "/tmp/shots/signout.png" });
+});
