@@ -37,6 +37,8 @@ test.describe("application tab", () => {
       await expect(section.locator(".shortcut-grid__name")).toHaveText(items.filter(([s]) => s === title).map(([, name]) => name));
     }
     for (const [, name, badge] of items) expect(await badgeOf(page, name), name).toBe(badge);
+    // the grey page fills the screen above the tab bar and does not scroll beneath it
+    expect(await page.evaluate(() => document.scrollingElement!.scrollHeight - innerHeight)).toBe(0);
     await revisitHome(page);
     await page.clock.runFor(1000);
     await showTab(page, "application");
