@@ -137,12 +137,18 @@ export function stateLabel(list: ListKind, row: ApprovalRow): { text: string; co
   const text = fieldText(row.stateName);
   if (list === "pending") return { text, colour: namedColours.cyan };
   if (list === "done") return { text, colour: namedColours.brown };
-  const state = typeof row.state === "number" ? row.state : typeof row.state === "string" && row.state.trim() !== "" ? Number(row.state) : NaN;
-  const colour = launchedColours[state];
+  const colour = launchedColours[stateOf(row)];
   return colour ? { text, colour } : null;
+}
+
+/** The row's `state` as a number (a numeric text counts as its number), NaN when it has none. */
+function stateOf(row: ApprovalRow): number {
+  const { state } = row;
+  if (typeof state === "number") return state;
+  return typeof state === "string" && state.trim() !== "" ? Number(state) : Number.NaN;
 }
 
 /** Whether a launched row offers "撤销": only while it waits. */
 export function canRevoke(row: ApprovalRow): boolean {
-  return row.state === 0 || row.state === "0";
+  return stateOf(row) === 0;
 }
