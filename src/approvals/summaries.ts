@@ -104,9 +104,9 @@ const kinds: Record<number, { size?: number; colour?: keyof typeof namedColours;
 };
 
 /** The archive-room line: "否" in green for "N", "是" in red for "Y", else an empty line. */
-function lendLine(spec: LineSpec, value: unknown, iconColour: string): SummaryLine {
-  if (value === "N") return { icon: spec.icon, iconColour, label: spec.label, value: "", mark: { text: "否", colour: green } };
-  if (value === "Y") return { icon: spec.icon, iconColour, label: spec.label, value: "", mark: { text: "是", colour: red } };
+function lendLine(line: LineSpec, value: unknown, iconColour: string): SummaryLine {
+  if (value === "N") return { icon: line.icon, iconColour, label: line.label, value: "", mark: { text: "否", colour: green } };
+  if (value === "Y") return { icon: line.icon, iconColour, label: line.label, value: "", mark: { text: "是", colour: red } };
   return { icon: null, iconColour, label: "", value: "", mark: null };
 }
 
@@ -116,11 +116,11 @@ export function summaryBlock(row: ApprovalRow, summary: TypeSummary | undefined)
   const kind = typeId === null ? undefined : kinds[typeId];
   if (!kind) return null;
   const s = summary ?? {};
-  const lines = kind.lines.map((spec) => {
-    const iconColour = namedColours[spec.colour ?? kind.colour ?? "blue"] ?? blue;
-    const raw = (spec.from === "S" ? s : row)[spec.field];
-    if (typeId === 8 && spec.field === "isLend") return lendLine(spec, raw, iconColour);
-    return { icon: spec.icon, iconColour, label: spec.label, value: fieldText(raw), mark: null };
+  const lines = kind.lines.map((line) => {
+    const iconColour = namedColours[line.colour ?? kind.colour ?? "blue"] ?? blue;
+    const raw = (line.from === "S" ? s : row)[line.field];
+    if (typeId === 8 && line.field === "isLend") return lendLine(line, raw, iconColour);
+    return { icon: line.icon, iconColour, label: line.label, value: fieldText(raw), mark: null };
   });
   return { theme: fieldText(row.theme), size: kind.size ?? 15, lines };
 }

@@ -25,7 +25,7 @@ async function call(path: string, body?: string | object, query = ""): Promise<J
 }
 
 const control = (path: string, init?: RequestInit) => fetch(`${business}/__stand-in/${path}`, init);
-const fault = (spec: object) => control("fault", { method: "POST", body: JSON.stringify(spec) });
+const fault = (given: object) => control("fault", { method: "POST", body: JSON.stringify(given) });
 const recorded = async (filter: string) => (await control(`requests?path=${encodeURIComponent(filter)}`)).json();
 
 /** The pending, launched or done list of a user, as the approvals tab asks for it. */
@@ -116,11 +116,11 @@ describe("faults", () => {
   const login = () => post("login/login", { username: "zhangsan", password: "123456", rememberMe: false });
 
   it.each([
-    { name: "status", spec: { status: 503 }, check: async (r: Response) => [r.status, (await r.json()).code], expected: [503, 0] },
-    { name: "raw body", spec: { body: "<html>bad gateway</html>" }, check: async (r: Response) => [r.status, await r.text()], expected: [200, "<html>bad gateway</html>"] },
-    { name: "JSON body", spec: { body: { code: "500", msg: "停机维护" } }, check: async (r: Response) => r.json(), expected: { code: "500", msg: "停机维护" } },
-  ])("$name replaces the answer of that path only", async ({ spec, check, expected }) => {
-    await fault({ path: "login/login", ...spec });
+    { name: "status", given: { status: 503 }, check: async (r: Response) => [r.status, (await r.json()).code], expected: [503, 0] },
+    { name: "raw body", given: { body: "<html>bad gateway</html>" }, check: async (r: Response) => [r.status, await r.text()], expected: [200, "<html>bad gateway</html>"] },
+    { name: "JSON body", given: { body: { code: "500", msg: "停机维护" } }, check: async (r: Response) => r.json(), expected: { code: "500", msg: "停机维护" } },
+  ])("$name replaces the answer of that path only", async ({ given, check, expected }) => {
+    await fault({ path: "login/login", ...given });
     expect(await check(await login())).toEqual(expected);
     expect((await call("enterpriseManage/selectAllNotice")).code).toBe(0);
   });
