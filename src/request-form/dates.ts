@@ -1,4 +1,5 @@
 // The dates of the request forms: today's default, the fixed default and the date pickers' bounds.
+import { dayText, twoDigits as pad } from "@/local-date";
 
 /** The fixed default of most date rows. */
 export const fixedDate = "2018-12-25";
@@ -8,10 +9,8 @@ export const latestDate = "2220-09-01";
 
 /** Today on the phone's clock: year-month-day without leading zeros, then two blanks ("2026-3-5  "). */
 export function todayDefault(now: Date): string {
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}  `;
+  return `${dayText(now)}  `;
 }
-
-const pad = (value: number | string) => String(value).padStart(2, "0");
 
 /** A picked date as the field holds it: four-digit year, two-digit month and day ("2018-12-25"). */
 export function pickedDate(values: readonly string[]): string {
