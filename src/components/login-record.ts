@@ -7,6 +7,11 @@ export function fieldOf(value: StoredValue): RecordValue {
   return typeof value === "object" && value !== null ? JSON.stringify(value) : value;
 }
 
+/** Whether a stored value counts as not there: a missing key (empty text) or a stored null. */
+export function isUnset(value: unknown): boolean {
+  return value === "" || value === null;
+}
+
 /** The login-record key's value as a request field. */
 export function storedField(key: string): RecordValue {
   return fieldOf(platform.storage.get(key));
