@@ -93,7 +93,7 @@ test.describe("myself tab", () => {
     await openMyself(page, signedIn);
     await myself(page).getByText("关于系统", { exact: true }).click();
     const dialog = myself(page).locator(".myself__dialog");
-    await expect(dialog.locator(".myself__dialog-head")).toContainText("关于系统");
+    await expect(dialog.locator(".confirm-dialog__head")).toContainText("关于系统");
     await expect(dialog.locator("p")).toHaveText(['系统名称："Xelvor"', "系统版本：v2.1.6", "在线更新：已是最新版"]);
     await dialog.locator("#quxiao").click();
     await expect(dialog).toHaveCount(0);
