@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { appErrors, device, expectStack, standIn } from "./support/app";
-import { badgeOf, openTabs, revisitHome, showTab, shortcut, tabs, tabsPath } from "./support/home";
+import { appErrors, standIn } from "./support/app";
+import { badgeOf, expectShortcutOpens, openTabs, revisitHome, showTab, tabs } from "./support/home";
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -50,13 +50,7 @@ test.describe("application tab", () => {
   test("each glyph opens its screen; a name beneath opens nothing", async ({ page }) => {
     await openApplication(page);
     for (const [, name, , path] of items) {
-      await shortcut(page, name).locator(".shortcut-grid__name").click();
-      await page.clock.runFor(100);
-      expect(await device(page, (d) => d.stack()), name).toEqual([tabsPath]);
-      await shortcut(page, name).locator(".shortcut-grid__glyph").click();
-      await expectStack(page, [tabsPath, path]);
-      await device(page, (d) => d.pressBack());
-      await expectStack(page, [tabsPath]);
+      await expectShortcutOpens(page, name, path);
       await expect(tabs(page).locator(".tabs__page .nav-bar__title")).toHaveText("应用");
     }
     expect(appErrors(page)).toEqual([]);

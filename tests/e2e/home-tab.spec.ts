@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { appErrors, device, expectStack, standIn, storage, signedIn } from "./support/app";
-import { badgeOf, openTabs, revisitHome, showTab, shortcut, tabs, tabsPath } from "./support/home";
+import { appErrors, standIn, storage, signedIn } from "./support/app";
+import { badgeOf, expectShortcutOpens, openTabs, revisitHome, showTab, tabs } from "./support/home";
 
 const noticePath = "enterpriseManage/selectAllNotice";
 const notice = (page: Page) => tabs(page).locator(".home__notice");
@@ -145,13 +145,7 @@ test.describe("home tab", () => {
       ["办公用品领用", "/mypages/xvhome/xvapplication/officesupplies"],
     ];
     for (const [name, path] of targets) {
-      await shortcut(page, name).locator(".shortcut-grid__name").click();
-      await page.clock.runFor(100);
-      expect(await device(page, (d) => d.stack()), name).toEqual([tabsPath]);
-      await shortcut(page, name).locator(".shortcut-grid__glyph").click();
-      await expectStack(page, [tabsPath, path]);
-      await device(page, (d) => d.pressBack());
-      await expectStack(page, [tabsPath]);
+      await expectShortcutOpens(page, name, path);
     }
     expect(await standIn(request).requests(noticePath)).toHaveLength(1);
     expect(appErrors(page)).toEqual([]);

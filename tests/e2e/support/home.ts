@@ -1,6 +1,6 @@
 // Helpers of the home and application tab tests: the tab container, its tabs, the shortcut grid, swipes.
 import { expect, type Page } from "@playwright/test";
-import { openApp, signedIn, type OpenOptions } from "./app";
+import { expectStack, openApp, signedIn, stack, type OpenOptions } from "./app";
 
 export const tabsPath = "/mypages/xvhome/tableindex";
 
@@ -20,6 +20,18 @@ export async function showTab(page: Page, key: "home" | "application" | "Approva
 
 /** A cell of a shortcut grid, by its label. */
 export const shortcut = (page: Page, name: string) => tabs(page).locator(".shortcut-grid__cell", { hasText: name }).first();
+
+/** A tap on the cell's name opens nothing; a tap on its glyph opens `path` over the tabs; the back key
+ * returns to the tabs. */
+export async function expectShortcutOpens(page: Page, name: string, path: string): Promise<void> {
+  await shortcut(page, name).locator(".shortcut-grid__name").click();
+  await page.clock.runFor(100);
+  expect(await stack(page), name).toEqual([tabsPath]);
+  await shortcut(page, name).locator(".shortcut-grid__glyph").click();
+  await expectStack(page, [tabsPath, path]);
+  await page.evaluate(() => window.xelvorDevice?.pressBack());
+  await expectStack(page, [tabsPath]);
+}
 
 /** What a cell's badge shows: null for none, "dot" for a dot, else its text. */
 export async function badgeOf(page: Page, name: string): Promise<string | null> {
