@@ -7,7 +7,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), "..", "static");
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..", "public", "static");
 const BLUE = "#0081ff";
 const LIGHT_BLUE = "#4aa3fd";
 const PALE_BLUE = "#e3f0ff";

@@ -5,8 +5,9 @@ import NavBar from "@/components/NavBar.vue";
 import { pages } from "./pages";
 import { startPlatform } from "@/platform";
 import { setRoutes } from "@/platform/screen-stack";
-import { toastPlugin } from "@/plugins/toast";
-import { $http, mytools, plainHttp } from "@/server";
+import { toastPlugin } from "@/feedback/plugin-toast";
+import { mytools } from "@/server";
+import { $http, plainHttp } from "@/server/transports";
 import "./app.css";
 
 async function start() {

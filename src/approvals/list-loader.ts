@@ -1,8 +1,9 @@
 // Loading one approval list: the overlay over a 1500 ms wait, then the request; only the newest load
 // of a living tab may fill the list or raise a toast.
-import { onUnmounted, ref, type Ref } from "vue";
-import { showNetworkError, showRefusal } from "@/components/feedback";
-import { allPairs, isObject, recordBody, replyData, request, type RecordValue } from "@/server";
+import { ref, type Ref } from "vue";
+import { useAnswerGuard } from "@/composables/answer-guard";
+import { showNetworkError, showRefusal } from "@/feedback";
+import { isObject, replyData, send, type EndpointKey, type RecordValue } from "@/server";
 import type { ApprovalRow, TypeSummary } from "./summaries";
 
 export const listDelay = 1500;
@@ -19,21 +20,6 @@ export function readListReply(reply: unknown): { rows: ApprovalRow[]; summaries:
   };
 }
 
-/** Hands out one ticket per load; a ticket stays current until a newer one is taken or the gate closes. */
-export function createLatestGate() {
-  let latest = 0;
-  let closed = false;
-  return {
-    begin(): () => boolean {
-      const ticket = ++latest;
-      return () => !closed && ticket === latest;
-    },
-    close(): void {
-      closed = true;
-    },
-  };
-}
-
 /** The list request's record: page and size as texts, the user id as it was stored. */
 export function listRecord(userId: RecordValue) {
   return { pageNum: "1", pageSize: "15", userId } as const;
@@ -43,36 +29,33 @@ export function listRecord(userId: RecordValue) {
 export function useApprovalList(loadModal: Ref<boolean>) {
   const rows = ref<ApprovalRow[]>([]);
   const summaries = ref<TypeSummary[]>([]);
-  const gate = createLatestGate();
-  onUnmounted(() => gate.close());
+  const guard = useAnswerGuard();
 
-  function load(endpoint: string, userId: RecordValue): void {
-    const current = gate.begin();
+  function load(key: EndpointKey, userId: RecordValue): void {
+    const current = guard.begin();
     loadModal.value = true;
     const record = listRecord(userId);
-    const address = allPairs(endpoint, record);
     // The request goes out even when the tab has gone meanwhile; only its answer is dropped.
     setTimeout(() => {
-      const sent = request(address, recordBody(record));
+      const sent = send({ key, query: { allPairs: record }, body: { json: record } });
       if (current()) loadModal.value = false;
-      sent.then(
-        (reply) => {
-          if (!current()) return;
-          loadModal.value = false;
-          const found = readListReply(reply.data);
-          if (found.rows.length > 0) {
-            rows.value = found.rows;
-            summaries.value = found.summaries;
-          } else {
-            rows.value = [];
-            summaries.value = [];
-            showRefusal("抱歉！未搜索到");
-          }
-        },
-        () => {
-          if (current()) showNetworkError();
-        },
-      );
+      void sent.then((answer) => {
+        if (!current()) return;
+        if (!answer.answered) {
+          showNetworkError();
+          return;
+        }
+        loadModal.value = false;
+        const found = readListReply(answer.body);
+        if (found.rows.length > 0) {
+          rows.value = found.rows;
+          summaries.value = found.summaries;
+        } else {
+          rows.value = [];
+          summaries.value = [];
+          showRefusal("抱歉！未搜索到");
+        }
+      });
     }, listDelay);
   }
 

@@ -1,5 +1,5 @@
 // One photo to the business server's `upload` endpoint, and what its reply means.
-import { codeIs, isObject, mytools, parseJson, replyMessage, upload } from "@/server";
+import { codeIs, isObject, parseJson, replyMessage, send } from "@/server";
 import type { PickedPhoto } from "@/platform";
 
 export type UploadOutcome =
@@ -16,10 +16,6 @@ export function judgeUpload(body: unknown): UploadOutcome {
 
 /** Uploads one picked photo; only a missing answer is a failure. */
 export async function uploadPhoto(photo: PickedPhoto): Promise<UploadOutcome> {
-  try {
-    const reply = await upload(mytools.upload, photo.file, photo.path, photo.name);
-    return judgeUpload(reply.data);
-  } catch {
-    return { kind: "failed" };
-  }
+  const answer = await send({ key: "upload", body: { photo }, via: "upload" });
+  return answer.answered ? judgeUpload(answer.body) : { kind: "failed" };
 }

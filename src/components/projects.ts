@@ -1,7 +1,7 @@
 // The signed-in user's projects, asked of the server once per opening of a screen that picks one.
-import { $toast } from "@/plugins/toast";
-import { $http, isObject, mytools, replyData, valueQuery, type RecordValue } from "@/server";
-import { storedField } from "./login-record";
+import { $toast } from "@/feedback/plugin-toast";
+import { isObject, replyData, send, type RecordValue } from "@/server";
+import { storedField } from "@/session/login-record";
 
 /** One project of the lookup's reply; the fields are used as the server gives them. */
 export interface ProjectRecord {
@@ -24,19 +24,14 @@ export interface ProjectRecord {
  */
 export async function fetchProjects({ reportEmpty }: { reportEmpty: boolean }): Promise<ProjectRecord[]> {
   const userId = storedField("userId");
-  try {
-    const reply = await $http.get(valueQuery(mytools.getProjectInfoByUserId, userId ?? ""));
-    const data = replyData(reply.data);
-    if (!Array.isArray(data)) {
-      $toast.center("数据请求失败...");
-      return [];
-    }
-    if (data.length === 0 && reportEmpty) $toast.center("未获取到项目信息...");
-    return data.filter(isObject) as ProjectRecord[];
-  } catch {
+  const answer = await send({ key: "getProjectInfoByUserId", query: { value: userId ?? "" }, method: "GET", via: "http" });
+  const data = answer.answered ? replyData(answer.body) : undefined;
+  if (!Array.isArray(data)) {
     $toast.center("数据请求失败...");
     return [];
   }
+  if (data.length === 0 && reportEmpty) $toast.center("未获取到项目信息...");
+  return data.filter(isObject) as ProjectRecord[];
 }
 
 /** The selector's texts: each project's name, in reply order. */

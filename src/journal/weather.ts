@@ -1,6 +1,6 @@
 // The day's weather of a project's place, from the weather service.
 import { networkTimeout } from "@/app-config";
-import { isObject, mytools, plainHttp, valueQuery } from "@/server";
+import { isObject, mytools, send } from "@/server";
 
 export type WeatherOutcome =
   | { kind: "found"; air: string; climate: string }
@@ -23,10 +23,6 @@ export function judgeWeather(reply: unknown): WeatherOutcome {
 
 /** Asks the weather service about a place; gives up after the app-wide network time-out. */
 export async function lookUpWeather(place: string): Promise<WeatherOutcome> {
-  try {
-    const reply = await plainHttp.get(valueQuery(mytools.weatherIp, place), networkTimeout);
-    return judgeWeather(reply.data);
-  } catch {
-    return { kind: "failed" };
-  }
+  const answer = await send({ address: mytools.weatherIp, query: { value: place }, method: "GET", via: "plain", timeout: networkTimeout });
+  return answer.answered ? judgeWeather(answer.body) : { kind: "failed" };
 }

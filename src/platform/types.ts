@@ -1,14 +1,15 @@
 // The phone's services as the screens see them. Each has a Capacitor implementation for the phone
 // and a browser stand-in for development and tests; `src/platform/index.ts` picks one at start.
+import type { StorageKey } from "@/session/keys";
 
 /** A value kept in local storage keeps its type: text, number, boolean or null. */
 export type StoredValue = string | number | boolean | null | Record<string, unknown> | unknown[];
 
 export interface Storage {
   /** Reads a key; a missing key reads as empty text. */
-  get(key: string): StoredValue;
-  set(key: string, value: StoredValue): void;
-  remove(key: string): void;
+  get(key: StorageKey): StoredValue;
+  set(key: StorageKey, value: StoredValue): void;
+  remove(key: StorageKey): void;
   clear(): void;
 }
 

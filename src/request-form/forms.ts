@@ -31,12 +31,12 @@ export interface FormParameters {
   question: string;
   failureText: string;
   /** When the submit's overlay comes down: on its reply (or failure), or as soon as it is sent. */
-  overlayEnds: "reply" | "sent";
+  overlayEnds: "answered" | "sent";
   // No form goes back after a failed submit (the seal-use form once did): a refused or failed submit
   // keeps every form open with everything typed.
 }
 
-const defaults = { checkFailureToast: false, loader: true, educationFailureToast: false, copiesPhone: false, todayField: null, button: "提交", red: false, failureText: "对不起！申请失败", overlayEnds: "reply" } as const;
+const defaults = { checkFailureToast: false, loader: true, educationFailureToast: false, copiesPhone: false, todayField: null, button: "提交", red: false, failureText: "对不起！申请失败", overlayEnds: "answered" } as const;
 
 export const forms = {
   confirmation: {

@@ -1,7 +1,7 @@
 // The profile rows: the login record as the forms copy it (`getmyself`).
 import type { RecordValue } from "@/server";
 import type { Storage } from "@/platform";
-import { fieldOf } from "@/components/login-record";
+import { fieldOf, sexName as sexNameOf, type LoginRecordKey } from "@/session/login-record";
 
 export interface Profile {
   userId: RecordValue;
@@ -24,15 +24,13 @@ export function blankProfile(): Profile {
 
 /** "男" for a stored 0 or "0", "女" for 1 or "1", else "-". */
 export function sexName(sex: RecordValue): string {
-  if (sex === 0 || sex === "0") return "男";
-  if (sex === 1 || sex === "1") return "女";
-  return "-";
+  return sexNameOf(sex, "-");
 }
 
 /** Copies the login record into the profile; when storage cannot be read the profile keeps its values. */
 export function getmyself(profile: Profile, storage: Storage, withPhone = false): void {
   try {
-    const read = (key: string) => fieldOf(storage.get(key));
+    const read = (key: LoginRecordKey) => fieldOf(storage.get(key));
     const copied = {
       userId: read("userId"),
       loginName: read("loginName"),

@@ -1,6 +1,6 @@
 // The resignation request: its fields, its record and its required fields.
 import type { RecordValue } from "@/server";
-import { fixedDate } from "./dates";
+import { fixedDate } from "@/local-date";
 import type { Profile } from "./profile";
 
 export interface ResignationFields {

@@ -1,12 +1,13 @@
 // The request-form template: profile, approval-card check, loader, dictionary pickers and the
 // confirm-and-submit flow that the eight request forms share. A form gives its parameters, its own
 // fields with their defaults, its record and its required values.
-import { onBeforeUnmount, reactive } from "vue";
+import { onBeforeUnmount, reactive, toRef } from "vue";
 import { platform } from "@/platform";
-import { navigateBack } from "@/platform/screen";
-import { showBlockingRefusal, showIncomplete, showNetworkError, showRefusal } from "@/components/feedback";
-import { codeIs, isObject, mytools, recordBody, request, valueQuery, type RecordValue, type RequestRecord, type TransportReply } from "@/server";
-import { todayDefault } from "./dates";
+import { navigateBack } from "@/composables/screen";
+import { useConfirmedAction } from "@/composables/confirmed-action";
+import { showBlockingRefusal, showIncomplete, showNetworkError, showRefusal } from "@/feedback";
+import { codeIs, isObject, send, type RecordValue, type RequestRecord } from "@/server";
+import { todayDefault } from "@/local-date";
 import { choose, dictionaryStems, emptyPicker, takeDictionary, type DictionaryPicker, type DictionaryStem } from "./dictionaries";
 import type { FormParameters } from "./forms";
 import { blankProfile, getmyself as copyLoginRecord, type Profile } from "./profile";
@@ -53,15 +54,10 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
     certificate: emptyPicker(),
   }) as Pickers;
 
-  let alive = true;
   let loaderTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Set from a passed "确定" until the submit's reply or failure: a second confirm sends nothing. */
-  let submitting = false;
+  const submit = useConfirmedAction({ overlay: toRef(screen, "loadModal"), closeDialog: () => (screen.modalName = null) });
 
-  onBeforeUnmount(() => {
-    alive = false;
-    clearTimeout(loaderTimer);
-  });
+  onBeforeUnmount(() => clearTimeout(loaderTimer));
 
   function getmyself(): void {
     copyLoginRecord(profile, platform.storage, parameters.copiesPhone);
@@ -70,23 +66,19 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
   async function isApproval(): Promise<void> {
     if (!parameters.checkKey) return;
     const deptId = profile.deptId;
-    try {
-      const reply = await request(valueQuery(mytools[parameters.checkKey], deptId), recordBody({ departmentid: deptId }));
-      const code = isObject(reply.data) ? reply.data.code : undefined;
+    const answer = await send({ key: parameters.checkKey, query: { value: deptId }, body: { json: { departmentid: deptId } } });
+    if (answer.answered) {
+      const code = isObject(answer.body) ? answer.body.code : undefined;
       screen.approvalCode = code === undefined ? "" : code;
-    } catch {
-      if (parameters.checkFailureToast) showNetworkError();
-    }
+    } else if (parameters.checkFailureToast) showNetworkError();
   }
 
   async function askDictionary(stem: DictionaryStem): Promise<void> {
     const dictionary = dictionaryStems[stem];
-    try {
-      const reply = await request(mytools[dictionary.endpoint]);
-      if (takeDictionary(pickers[stem], reply.data) === "empty") showRefusal(dictionary.emptyToast);
-    } catch {
-      if (stem === "education" && parameters.educationFailureToast) showNetworkError();
-    }
+    const answer = await send({ key: dictionary.endpoint });
+    if (answer.answered) {
+      if (takeDictionary(pickers[stem], answer.body) === "empty") showRefusal(dictionary.emptyToast);
+    } else if (stem === "education" && parameters.educationFailureToast) showNetworkError();
   }
 
   /** The loader: the overlay for 1000 ms, then the check and the lists, each without waiting. */
@@ -117,36 +109,27 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
 
   /** Every button of the confirm dialog, told apart by its id; only "queding" goes on. */
   function hideModal(id: string): void {
-    screen.modalName = null;
-    if (id !== "queding" || submitting) return;
-    const record = options.record(profile, fields, pickers);
-    if (options.precheck && !options.precheck(profile, fields, pickers)) return;
-    if (!options.required(profile, fields, pickers).every(filled)) {
-      showIncomplete("请将信息填写完整...");
+    if (id !== "queding") {
+      submit.cancel();
       return;
     }
-    submitting = true;
-    screen.loadModal = true;
-    setTimeout(() => void send(record), 1000);
-  }
-
-  async function send(record: RequestRecord): Promise<void> {
-    const sending = request(mytools[parameters.submitKey], recordBody(record));
-    if (parameters.overlayEnds === "sent") screen.loadModal = false;
-    let reply: TransportReply | null = null;
-    try {
-      reply = await sending;
-    } catch {
-      reply = null;
-    }
-    submitting = false;
-    screen.loadModal = false;
-    // Done only on code 0; a refusal, a reply that is no envelope and a lost connection keep the form.
-    if (reply && codeIs(reply.data, 0)) {
-      if (alive) navigateBack();
-      return;
-    }
-    showRefusal(parameters.failureText);
+    submit.confirm({
+      delay: 1000,
+      overlayDown: parameters.overlayEnds,
+      check: () => {
+        if (options.precheck && !options.precheck(profile, fields, pickers)) return false;
+        if (!options.required(profile, fields, pickers).every(filled)) {
+          showIncomplete("请将信息填写完整...");
+          return false;
+        }
+        return true;
+      },
+      call: () => ({ key: parameters.submitKey, body: { json: options.record(profile, fields, pickers) } }),
+      // Done only on code 0; a refusal, a reply that is no envelope and a lost connection keep the form.
+      done: () => navigateBack(),
+      refused: () => showRefusal(parameters.failureText),
+      failed: () => showRefusal(parameters.failureText),
+    });
   }
 
   getmyself();

@@ -1,5 +1,6 @@
-// Everything a screen needs to talk to the business server.
+// Everything a screen needs to talk to a server.
 export { mytools, type EndpointKey } from "./endpoints";
 export * from "./envelope";
 export * from "./query";
-export { $http, plainHttp, request, upload, TransportError, type TransportReply } from "./transports";
+export { act, callAddress, judge, send, type Answer, type Body, type Outcome, type Query, type ServerCall, type Via } from "./call";
+export { TransportError, type TransportReply } from "./transports";

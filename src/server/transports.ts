@@ -50,6 +50,12 @@ export async function request(url: string, body?: string): Promise<TransportRepl
   return { statusCode, data: parseJson(text) };
 }
 
+/** The platform's plain request as a GET: no body, no header, 60000 ms; any HTTP answer is a reply. */
+export async function platformGet(url: string): Promise<TransportReply> {
+  const { statusCode, text } = await exchange("GET", url, {}, undefined, networkTimeout);
+  return { statusCode, data: parseJson(text) };
+}
+
 /** The platform's file upload: the file under "file" and its local path as the text field `file`. */
 export async function upload(url: string, file: Blob, path: string, name = "photo.jpg"): Promise<TransportReply> {
   const form = new FormData();

@@ -27,7 +27,7 @@ async function lasts(page: Page, text: string, duration: number): Promise<void> 
 
 test.describe("supervision log: weather", () => {
   test("asks for the project's place, percent-encoded, under \"加载中...\" and shows the first day", async ({ page, request }) => {
-    await weatherStandIn(request).fault({ path: "weather_mini", delayMs: 600 });
+    await weatherStandIn(request).fault({ path: "weather_mini", delayMs: 2500 });
     await ready(page);
     await chooseProject(page, yinchuan);
     await expect(toast(page, "加载中...")).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, device, expectStack, openApp, signedIn, stack, standIn, storage } from "./support/app";
-import { overlay, paths, profileValue, screenAt, settle, tabSlot, toast } from "./support/shell";
+import { overlay, paths, profileValue, screenAt, settleTabs, tabSlot, toast } from "./support/shell";
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -11,7 +11,7 @@ const myself = (page: Page) => screenAt(page, paths.tabs).locator(".myself");
 /** Opens the tab container and chooses the myself tab; `read` lets its 800 ms pass. */
 async function openMyself(page: Page, stored: Record<string, unknown>, read = true) {
   await openApp(page, { storage: stored, screen: paths.tabs });
-  await settle(page);
+  await settleTabs(page);
   await tabSlot(page, "我的").click();
   await expect(myself(page)).toBeVisible();
   if (read) {

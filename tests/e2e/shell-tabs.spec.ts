@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectStack, openApp, signedIn, standIn } from "./support/app";
-import { overlay, paths, profileValue, screenAt, settle, tabSlot, tabTitle } from "./support/shell";
+import { overlay, paths, profileValue, screenAt, settleTabs, tabSlot, tabTitle } from "./support/shell";
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -39,7 +39,7 @@ test.describe("tab container", () => {
     test(`opened with "${query}" shows the ${tab} tab first`, async ({ page, request }) => {
       await openApp(page, { storage: signedIn, screen: `${paths.tabs}${query}` });
       await expectShown(page, tab);
-      await settle(page);
+      await settleTabs(page);
       if (tab === "Approval") expect(await standIn(request).requests("selectAllNotice")).toEqual([]);
     });
   }
@@ -48,7 +48,7 @@ test.describe("tab container", () => {
     const server = standIn(request);
     await openApp(page, { storage: signedIn, screen: paths.tabs });
     await expectShown(page, "home");
-    await settle(page);
+    await settleTabs(page);
     await expect.poll(async () => (await server.requests("selectAllNotice")).length).toBe(1);
 
     await tabSlot(page, "我的").click();
@@ -66,10 +66,10 @@ test.describe("tab container", () => {
     await expectShown(page, "application");
     await tabSlot(page, "审批").click();
     await expectShown(page, "Approval");
-    await settle(page);
+    await settleTabs(page);
     await tabSlot(page, "首页").click();
     await expectShown(page, "home");
-    await settle(page);
+    await settleTabs(page);
     // the home tab asks for its notices on each creation
     await expect.poll(async () => (await server.requests("selectAllNotice")).length).toBe(2);
 
@@ -80,7 +80,7 @@ test.describe("tab container", () => {
 
   test("the centre button opens the supervision log over the same tab, which is not created again", async ({ page }) => {
     await openApp(page, { storage: signedIn, screen: paths.tabs });
-    await settle(page);
+    await settleTabs(page);
     await tabSlot(page, "我的").click();
     await readMyself(page);
 

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defineComponent, h, ref } from "vue";
-import { mount } from "@vue/test-utils";
+import { ref } from "vue";
+import { host as hostOf } from "./support/host";
 
 const pending: { resolve: (value: unknown) => void; reject: (error: unknown) => void }[] = [];
-vi.mock("@/server", async (original) => ({
-  ...(await original<typeof import("@/server")>()),
+vi.mock("@/server/transports", async (original) => ({
+  ...(await original<typeof import("@/server/transports")>()),
   request: vi.fn(() => new Promise((resolve, reject) => pending.push({ resolve, reject }))),
 }));
-vi.mock("@/components/feedback", () => ({ showRefusal: vi.fn(), showNetworkError: vi.fn() }));
+vi.mock("@/feedback", () => ({ showRefusal: vi.fn(), showNetworkError: vi.fn() }));
 
-const { request } = await import("@/server");
-const feedback = await import("@/components/feedback");
+const { request } = await import("@/server/transports");
+const { mytools } = await import("@/server");
+const feedback = await import("@/feedback");
 const { useApprovalList } = await import("@/approvals/list-loader");
 
 function host() {
-  let list!: ReturnType<typeof useApprovalList>;
   const overlay = ref(false);
-  const wrapper = mount(defineComponent({ setup: () => ((list = useApprovalList(overlay)), () => h("div")) }));
+  const { result: list, wrapper } = hostOf(() => useApprovalList(overlay));
   return { wrapper, list, overlay };
 }
 
@@ -31,12 +31,12 @@ describe("approval list loader", () => {
 
   it("sends after 1500 ms, still sends once the tab has gone, and drops that answer", async () => {
     const { wrapper, list } = host();
-    list.load("http://x/list?", 7);
+    list.load("selectMyHandleByUserId", 7);
     vi.advanceTimersByTime(1499);
     expect(request).not.toHaveBeenCalled();
     wrapper.unmount();
     vi.advanceTimersByTime(1);
-    expect(request).toHaveBeenCalledWith("http://x/list?pageNum=1&pageSize=15&userId=7&", '{"pageNum":"1","pageSize":"15","userId":7}');
+    expect(request).toHaveBeenCalledWith(mytools.selectMyHandleByUserId + "pageNum=1&pageSize=15&userId=7&", '{"pageNum":"1","pageSize":"15","userId":7}');
     pending[0].resolve(reply([]));
     await vi.runAllTimersAsync();
     expect(feedback.showRefusal).not.toHaveBeenCalled();
@@ -44,9 +44,9 @@ describe("approval list loader", () => {
 
   it("applies only the newest of overlapping loads, answers and failures alike", async () => {
     const { list, overlay } = host();
-    list.load("http://x/a?", 7);
+    list.load("selectMyHandleByUserId", 7);
     vi.advanceTimersByTime(1000);
-    list.load("http://x/b?", 7);
+    list.load("selectMyDoneListByUserId", 7);
     vi.advanceTimersByTime(500);
     expect(overlay.value).toBe(true);
     vi.advanceTimersByTime(1000);

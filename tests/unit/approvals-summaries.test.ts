@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { canRevoke, stateLabel, summaryBlock } from "@/approvals/summaries";
-import { createLatestGate, readListReply } from "@/approvals/list-loader";
+import { readListReply } from "@/approvals/list-loader";
 
 const text = (row: Record<string, unknown>, summary?: Record<string, unknown>) =>
   summaryBlock(row, summary)?.lines.map((line) => line.label + line.value + (line.mark?.text ?? ""));
@@ -83,13 +83,4 @@ describe("list replies", () => {
       expect(readListReply(reply).rows).toEqual([]);
     },
   );
-
-  it("lets only the newest load through, and none once closed", () => {
-    const gate = createLatestGate();
-    const first = gate.begin();
-    const second = gate.begin();
-    expect([first(), second()]).toEqual([false, true]);
-    gate.close();
-    expect(second()).toBe(false);
-  });
 });

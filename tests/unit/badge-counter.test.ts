@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { countPushMessage, resetBadgeCounter } from "@/badge-counter";
-import { createBrowserStorage } from "@/platform/browser-storage";
+import { countPushMessage, resetBadgeCounter } from "@/shell/badge-counter";
+import { badgeRecorder } from "./support/badge";
+import { freshStorage } from "./support/storage";
 
 function phone(seed?: string) {
-  localStorage.clear();
-  if (seed !== undefined) localStorage.setItem("cornerMarker", seed);
-  const badges: number[] = [];
-  return { storage: createBrowserStorage(localStorage), badge: { set: (n: number) => badges.push(n) }, badges };
+  const badge = badgeRecorder();
+  return { storage: freshStorage(seed === undefined ? {} : { cornerMarker: seed }), badge, badges: badge.numbers };
 }
 
 describe("badge counter", () => {

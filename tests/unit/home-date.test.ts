@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dateLine } from "@/mypages/xvhome/home-date";
+import { dateLine } from "@/local-date";
 
 describe("home date line", () => {
   it("writes the day without leading zeros, the time with them, and the weekday", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { journalDate, journalWeekday } from "@/journal/date";
+import { journalDate, journalWeekday } from "@/local-date";
 import { composeEntry, isComplete, type JournalForm } from "@/journal/journal-entry";
 import { judgeWeather } from "@/journal/weather";
 import { judgeUpload } from "@/components/photo-upload";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { loginUserOf, writeLoginRecord } from "@/mypages/xvlogo/login-record";
-import { createBrowserStorage } from "@/platform/browser-storage";
+import { loginUserOf, writeLoginRecord } from "@/session/login-record";
+import { freshStorage, storedValues } from "./support/storage";
 
 const full = {
   userId: 7,
@@ -14,11 +14,9 @@ const full = {
 };
 
 function written(user: Record<string, unknown>) {
-  localStorage.clear();
-  localStorage.setItem("deptName", JSON.stringify("earlier user's department"));
-  const storage = createBrowserStorage(localStorage);
+  const storage = freshStorage({ deptName: JSON.stringify("earlier user's department") });
   writeLoginRecord(storage, loginUserOf(user)!, "zhangsan", false);
-  return Object.fromEntries(Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key)!)]));
+  return storedValues();
 }
 
 describe("login record", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { changedBy } from "@/components/request-form/field-value";
-import { pickedDate, pickerColumns, todayDefault } from "@/request-form/dates";
+import { changedBy } from "@/request-form/field-value";
+import { pickedDate, pickerColumns, todayDefault } from "@/local-date";
 import { choose, emptyPicker, takeDictionary } from "@/request-form/dictionaries";
 
 describe("dates", () => {

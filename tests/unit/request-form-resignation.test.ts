@@ -1,18 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Storage, StoredValue } from "@/platform";
+import { storageOf } from "./support/storage";
 import { blankProfile, getmyself } from "@/request-form/profile";
 import { resignationFields, resignationRecord, resignationRequired } from "@/request-form/resignation";
 import { filled } from "@/request-form/use-request-form";
-
-/** Local storage as the platform reads it: a missing key reads as empty text. */
-function storageOf(values: Record<string, StoredValue>): Storage {
-  return {
-    get: (key) => (key in values ? values[key] : ""),
-    set: () => undefined,
-    remove: () => undefined,
-    clear: () => undefined,
-  };
-}
 
 const loginRecord = { userId: 7, loginName: "张三", deptId: 101, deptName: "工程监理一部", sex: "0", roleName: "监理工程师", phonenumber: "13800000007" };
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defineComponent, h } from "vue";
-import { mount } from "@vue/test-utils";
+import { host } from "./support/host";
 
 const sent: { url: string; body?: string }[] = [];
 let answer: () => Promise<{ statusCode: number; data: unknown }>;
@@ -11,10 +10,10 @@ vi.mock("@/platform", () => ({
     clock: { now: () => new Date(2026, 2, 5) },
   },
 }));
-vi.mock("@/platform/screen", () => ({ navigateBack: vi.fn() }));
-vi.mock("@/components/feedback", () => ({ showBlockingRefusal: vi.fn(), showIncomplete: vi.fn(), showNetworkError: vi.fn(), showRefusal: vi.fn() }));
-vi.mock("@/server", async (original) => ({
-  ...(await original<typeof import("@/server")>()),
+vi.mock("@/composables/screen", () => ({ navigateBack: vi.fn() }));
+vi.mock("@/feedback", () => ({ showBlockingRefusal: vi.fn(), showIncomplete: vi.fn(), showNetworkError: vi.fn(), showRefusal: vi.fn() }));
+vi.mock("@/server/transports", async (original) => ({
+  ...(await original<typeof import("@/server/transports")>()),
   request: (url: string, body?: string) => {
     sent.push({ url, body });
     return url.includes("Power") ? Promise.resolve({ statusCode: 200, data: { code: 0 } }) : answer();
@@ -24,18 +23,15 @@ vi.mock("@/server", async (original) => ({
 const { forms } = await import("@/request-form/forms");
 const { resignationFields, resignationRecord, resignationRequired } = await import("@/request-form/resignation");
 const { useRequestForm } = await import("@/request-form/use-request-form");
-const { navigateBack } = await import("@/platform/screen");
-const { showRefusal } = await import("@/components/feedback");
+const { navigateBack } = await import("@/composables/screen");
+const { showRefusal } = await import("@/feedback");
 
-function mountForm(overlayEnds: "reply" | "sent") {
-  let form!: ReturnType<typeof useRequestForm<ReturnType<typeof resignationFields>>>;
-  const wrapper = mount(defineComponent({
-    setup() {
-      form = useRequestForm({ parameters: { ...forms.resignation, overlayEnds }, fields: resignationFields, record: resignationRecord, required: resignationRequired });
-      Object.assign(form.fields, { leaveReason: "r", workHandover: "w", handoverPeople: "h", supervisorPeople: "s" });
-      return () => h("div");
-    },
-  }));
+function mountForm(overlayEnds: "answered" | "sent") {
+  const { result: form, wrapper } = host(() => {
+    const form = useRequestForm({ parameters: { ...forms.resignation, overlayEnds }, fields: resignationFields, record: resignationRecord, required: resignationRequired });
+    Object.assign(form.fields, { leaveReason: "r", workHandover: "w", handoverPeople: "h", supervisorPeople: "s" });
+    return form;
+  });
   return { form, wrapper };
 }
 
@@ -68,7 +64,7 @@ describe("the submit flow", () => {
 
   it("stays after a failed submit and sends anew on the next 确定; does not go back from a closed screen", async () => {
     answer = () => Promise.reject(new Error("Network Error"));
-    const { form, wrapper } = mountForm("reply");
+    const { form, wrapper } = mountForm("answered");
     await vi.advanceTimersByTimeAsync(1000);
     form.hideModal("queding");
     await vi.advanceTimersByTimeAsync(1000);
@@ -84,7 +80,7 @@ describe("the submit flow", () => {
 
   it("sends nothing from a screen closed during its first second", async () => {
     answer = () => Promise.resolve({ statusCode: 200, data: { code: 0 } });
-    const { wrapper } = mountForm("reply");
+    const { wrapper } = mountForm("answered");
     wrapper.unmount();
     await vi.advanceTimersByTimeAsync(2000);
     expect(sent).toEqual([]);

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, ref } from "vue";
 import { mount, flushPromises } from "@vue/test-utils";
 import StackView from "@/platform/StackView.vue";
 import { navigateBack, navigateTo, reLaunch, redirectTo, setRoutes, stackPaths, systemBack } from "@/platform/screen-stack";
-import { useScreenQuery } from "@/platform/screen";
+import { useScreenQuery } from "@/composables/screen";
 
 const created = vi.fn();
 const destroyed = vi.fn();

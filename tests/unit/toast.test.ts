@@ -2,13 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createApp, defineComponent } from "vue";
 
-type ToastModule = typeof import("@/plugins/toast");
+type ToastModule = typeof import("@/feedback/plugin-toast");
 
 /** A fresh copy of the plugin (its toast element is one per app life), installed as the app installs it. */
 async function installedPlugin(options?: Record<string, unknown>): Promise<ToastModule> {
   vi.resetModules();
   document.body.innerHTML = "";
-  const plugin = await import("@/plugins/toast");
+  const plugin = await import("@/feedback/plugin-toast");
   const app = createApp(defineComponent({ render: () => null }));
   if (options) app.use(plugin.toastPlugin, options);
   return plugin;

@@ -1,34 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startStandIns } from "../../stand-ins/start.mjs";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { useStandIn } from "./support/stand-in";
 
-let base = "";
-let close: () => Promise<void>;
+const standIn = useStandIn();
+const { fault, control } = standIn;
 let transports: typeof import("@/server/transports");
-
-async function control(path: string, init: RequestInit = {}) {
-  const response = await fetch(`${base}__stand-in/${path}`, { headers: { "content-type": "application/json" }, ...init });
-  return response.json().catch(() => null);
-}
-const fault = (body: object) => control("fault", { method: "POST", body: JSON.stringify(body) });
-
 beforeAll(async () => {
-  const started = await startStandIns({ businessPort: 0, weatherPort: 0, videoPort: 0, privacyPort: 0 });
-  close = started.close;
-  base = `http://127.0.0.1:${started.ports.business}/`;
-  vi.stubEnv("XELVOR_SERVER", base);
   transports = await import("@/server/transports");
 });
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await close();
-});
-beforeEach(async () => {
-  vi.useRealTimers();
-  await control("reset", { method: "POST" });
-});
 
-const address = () => `${base}xelVor/login/selectImageByUserId?userId=7`;
+const address = () => `${standIn.base}xelVor/login/selectImageByUserId?userId=7`;
 
 describe("$http", () => {
   it("yields the reply with the parsed envelope as its data", async () => {

@@ -1,9 +1,13 @@
 // Helpers of the approvals-tab browser tests: opening the tab, crafted list replies, touch swipes, toasts.
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { openApp, signedIn, type OpenOptions } from "./app";
+import { approvalScreen } from "./screens";
+import { swipe } from "./touch";
 
-export const approvalScreen = "/mypages/xvhome/Approval";
-export const restartTarget = "/mypages/xvhome/tableindex?isDoRefresh=true";
+export { approvalScreen, restartTarget } from "./screens";
+export { expectToast } from "./toast";
+export { settle } from "./settle";
+export { swipe } from "./touch";
 export const listPaths = {
   pending: "projectInfoManage/selectMyHandleByUserId",
   launched: "projectInfoManage/selectMyLaunchByUserId",
@@ -44,35 +48,4 @@ export async function rowLines(target: Locator): Promise<string[]> {
   );
 }
 
-/** Drives a touch gesture on an element with CDP touch events: start at its centre, move by (dx, dy). */
-export async function swipe(page: Page, target: Locator, dx: number, dy = 0, steps = 5): Promise<void> {
-  // a toast in the middle of the screen would take the touch
-  await expect(page.locator(".van-toast:visible")).toHaveCount(0);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error("the element has no box");
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
 export const swipeLeft = (page: Page, target: Locator) => swipe(page, target, -120);
-
-/** The toast shown now: its text and the picture beside it ("" for none). */
-export async function expectToast(page: Page, text: string, picture: string | null): Promise<void> {
-  const toast = page.locator(".van-toast:visible");
-  await expect(toast).toHaveText(text);
-  if (picture === null) await expect(toast.locator("img")).toHaveCount(0);
-  else await expect(toast.locator("img")).toHaveAttribute("src", picture);
-}
-
-/** Lets the page's pending network callbacks and re-renders run (animation frames stay real). */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-}

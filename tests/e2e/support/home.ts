@@ -1,8 +1,10 @@
 // Helpers of the home and application tab tests: the tab container, its tabs, the shortcut grid, swipes.
 import { expect, type Page } from "@playwright/test";
 import { expectStack, openApp, signedIn, stack, type OpenOptions } from "./app";
+import { tabsPath } from "./screens";
 
-export const tabsPath = "/mypages/xvhome/tableindex";
+export { tabsPath } from "./screens";
+export { swipeAcross as swipe } from "./touch";
 
 /** The tab container at the foot of the stack. */
 export const tabs = (page: Page) => page.locator(`.screen[data-path="${tabsPath}"]`).first();
@@ -39,19 +41,6 @@ export async function badgeOf(page: Page, name: string): Promise<string | null> 
   if ((await badge.count()) === 0) return null;
   if (await badge.evaluate((el) => el.classList.contains("van-badge--dot"))) return "dot";
   return badge.innerText();
-}
-
-/** A finger drawn across the screen from `fromX` to `toX` at height `y` (Vant listens to touch only). */
-export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
-  const steps = 8;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(fromX + ((toX - fromX) * i) / steps) });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Leaves the home tab and comes back, once its loading overlay (1000 ms) is down. */

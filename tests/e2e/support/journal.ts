@@ -2,8 +2,10 @@
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { openApp, signedIn, type OpenOptions } from "./app";
 import { weatherUrl } from "./ports";
+import { journalScreen } from "./screens";
 
-export const journalScreen = "/mypages/xvhome/supervisionlog";
+export { journalScreen } from "./screens";
+export { centreToast, toast } from "./toast";
 
 /** The projects of zhangsan (user 7), in the order the stand-in answers them. */
 export const projectsOf7 = ["银川市滨河新区安置房监理项目", "吴忠市第三中学教学楼监理项目", "中卫光伏电站监理项目", "六盘山林场防火道监理项目"];
@@ -34,16 +36,6 @@ export async function pickPhoto(page: Page, name = "site.png"): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await page.locator("[data-role=add-photo]").click();
   await (await chooser).setFiles({ name, mimeType: "image/png", buffer: tinyPng });
-}
-
-/** The platform toast (Vant) showing the text. */
-export function toast(page: Page, text: string): Locator {
-  return page.locator(".van-toast").filter({ hasText: text });
-}
-
-/** The app's own centred toast. */
-export function centreToast(page: Page): Locator {
-  return page.locator(".tq-toast.tq-toast-center");
 }
 
 export function field(page: Page, name: "air" | "climate" | "recorder" | "director"): Locator {

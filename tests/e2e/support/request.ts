@@ -2,20 +2,15 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { openApp, signedIn, type OpenOptions } from "./app";
 import { openTabs, showTab, tabs } from "./home";
+import { resignationScreen } from "./screens";
 
-export const resignationScreen = "/mypages/xvhome/xvhomedetails/resignationapplication";
+export { resignationScreen } from "./screens";
+export { expectToast } from "./toast";
 
 /** Opens the resignation form as the first screen, with the given login record (zhangsan's by default). */
 export async function openResignation(page: Page, login: Record<string, unknown> = signedIn, options: OpenOptions = {}): Promise<void> {
   await openApp(page, { screen: resignationScreen, storage: login, ...options });
   await expect(page.getByText("离职申请", { exact: true })).toBeVisible();
-}
-
-/** The toast showing the text; `picture` checks the picture beside it. */
-export async function expectToast(page: Page, text: string, picture?: string): Promise<void> {
-  const toast = page.locator(".van-toast").filter({ hasText: text });
-  await expect(toast).toBeVisible();
-  if (picture) await expect(toast.locator("img")).toHaveAttribute("src", picture);
 }
 
 /** The input of the row with this label. */

@@ -1,19 +1,13 @@
-// Helpers of the app-shell browser tests: the screens of the stack, the platform toast, the tab bar.
+// Helpers of the app-shell browser tests: the screens of the stack, the tab bar, the profile rows.
 import { expect, type Page } from "@playwright/test";
+import { entryScreen, journalScreen, privacyScreen, signInScreen, tabsPath } from "./screens";
 
-export const paths = {
-  entry: "/mypages/xvloading/loading",
-  login: "/mypages/xvlogo/login",
-  privacy: "/mypages/xvlogo/privacyagreement",
-  tabs: "/mypages/xvhome/tableindex",
-  supervisionlog: "/mypages/xvhome/supervisionlog",
-};
+export { toastText as toast } from "./toast";
+
+export const paths = { entry: entryScreen, login: signInScreen, privacy: privacyScreen, tabs: tabsPath, supervisionlog: journalScreen };
 
 /** One live screen of the stack, by its path. */
 export const screenAt = (page: Page, path: string) => page.locator(`.screen[data-path="${path}"]`);
-
-/** The platform toast's text. */
-export const toast = (page: Page) => page.locator(".van-toast__text");
 
 /** The loading overlay of whichever screen shows it. */
 export const overlay = (page: Page) => page.locator(".loading-overlay");
@@ -29,7 +23,7 @@ export const profileValue = (page: Page, label: string) =>
   page.locator(`.myself__row[data-label="${label}"] .myself__row-value`);
 
 /** Lets a tab's own loading time pass (the home and approvals tabs cover their first 1000/1500 ms). */
-export async function settle(page: Page): Promise<void> {
+export async function settleTabs(page: Page): Promise<void> {
   await expect(screenAt(page, paths.tabs).locator(".tabs__page .nav-bar")).toBeVisible();
   await page.clock.runFor(1600);
   await expect(overlay(page)).toBeHidden();

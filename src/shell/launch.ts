@@ -1,11 +1,9 @@
 // The launch hook of `App`: bar heights, the push client id, the push handlers and the splash screen.
-import { countPushMessage } from "@/badge-counter";
+import { countPushMessage } from "@/shell/badge-counter";
 import { platform } from "@/platform";
 import { measureBars } from "@/platform/bars";
 import { navigateTo } from "@/platform/screen-stack";
-
-/** Where a push tap and every approval action lead: the tab container on the approvals tab. */
-export const restartTarget = "/mypages/xvhome/tableindex?isDoRefresh=true";
+import { restartTarget } from "@/pages";
 
 export function launch(): void {
   platform.console.log("App Launch");

@@ -1,6 +1,42 @@
-// The login record a successful sign-in writes to local storage, and what sign-in reads of its reply.
-import type { Storage, StoredValue } from "@/platform";
-import { isObject } from "@/server";
+// The login record in local storage: written by sign-in, read by every screen that needs the user.
+import { platform, type Storage, type StoredValue } from "@/platform";
+import { isObject, type RecordValue } from "@/server";
+import type { StorageKey } from "./keys";
+
+export type { LoginRecordKey, StorageKey } from "./keys";
+
+/** The stored value of a key as it was stored; a missing key reads as empty text. */
+export function stored(key: StorageKey): StoredValue {
+  return platform.storage.get(key);
+}
+
+/** Whether a stored value counts as not there: a missing key (empty text) or a stored null. */
+export function isUnset(value: unknown): boolean {
+  return value === "" || value === null;
+}
+
+/** A stored value as a request field: as it was stored (number, text, flag, null; a missing key is ""), a stored object as its JSON text. */
+export function fieldOf(value: StoredValue): RecordValue {
+  return typeof value === "object" && value !== null ? JSON.stringify(value) : value;
+}
+
+/** The key's value as a request field. */
+export function storedField(key: StorageKey): RecordValue {
+  return fieldOf(stored(key));
+}
+
+/** The stored user id as a request field, or null when there is none (missing, empty or null). */
+export function storedUserId(): RecordValue {
+  const value = storedField("userId");
+  return isUnset(value) ? null : value;
+}
+
+/** "男" for a stored 0 or "0", "女" for 1 or "1", else `otherwise`. */
+export function sexName(sex: unknown, otherwise: string): string {
+  if (sex === 0 || sex === "0") return "男";
+  if (sex === 1 || sex === "1") return "女";
+  return otherwise;
+}
 
 /** The `data` record of a successful `login` reply: the fields sign-in reads. */
 export interface LoginUser {

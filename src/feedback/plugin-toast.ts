@@ -2,7 +2,7 @@
 // made at the first call and kept on the top layer, so a toast outlives the screen that raised it.
 // Kept free of any UI library: it is installed before the first screen paints.
 import type { App } from "vue";
-import "./toast.css";
+import "./plugin-toast.css";
 
 export interface ToastOptions {
   /** Where the toast stands: "bottom", "center" or "top". */

@@ -1,6 +1,6 @@
 // Opens the first screen and keeps the address bar's hash on the top screen. In the browser a page
 // opened with a screen's hash starts there; the phone always starts at the entry screen.
-import { entryPage } from "./pages";
+import { entryPage } from "@/pages";
 import { inBrowser, platform } from "@/platform";
 import { onStackChange, reLaunch, stackPaths, systemBack } from "@/platform/screen-stack";
 

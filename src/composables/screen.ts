@@ -1,8 +1,6 @@
-// What a screen knows of its place on the stack.
-import { inject, type InjectionKey } from "vue";
-import type { ScreenEntry } from "./screen-stack";
-
-export const screenKey: InjectionKey<ScreenEntry> = Symbol("screen");
+// What a screen knows of its place on the stack, and the stack's moves.
+import { inject } from "vue";
+import { screenKey } from "@/platform/screen-key";
 
 /** The query of the screen this component belongs to, percent-decoded. */
 export function useScreenQuery(): Record<string, string> {
@@ -14,4 +12,4 @@ export function onScreenShow(handler: () => void): void {
   inject(screenKey)?.showHandlers.push(handler);
 }
 
-export { navigateBack, navigateTo, reLaunch, redirectTo } from "./screen-stack";
+export { navigateBack, navigateTo, reLaunch, redirectTo } from "@/platform/screen-stack";

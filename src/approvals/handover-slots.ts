@@ -1,0 +1,24 @@
+// The handover slots `mytools.id` and `mytools.phonenumber`: the colleague picked in the handover
+// picker, read by the approval pages. Only this module writes them.
+import { mytools } from "@/server";
+
+export interface Handover {
+  id: string | number | null;
+  phonenumber: string | null;
+}
+
+/** The colleague picked last (null slots when none). */
+export function readHandover(): Handover {
+  return { id: mytools.id, phonenumber: mytools.phonenumber };
+}
+
+/** A pick in the handover picker. */
+export function setHandover(id: string | number | null, phonenumber: string | null): void {
+  mytools.id = id;
+  mytools.phonenumber = phonenumber;
+}
+
+/** Empties both slots (typing in the picker, opening an approval page). */
+export function clearHandover(): void {
+  setHandover(null, null);
+}

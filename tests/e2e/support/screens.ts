@@ -1,0 +1,9 @@
+// The screen paths the tests open and expect on the stack.
+export const entryScreen = "/mypages/xvloading/loading";
+export const signInScreen = "/mypages/xvlogo/login";
+export const privacyScreen = "/mypages/xvlogo/privacyagreement";
+export const tabsPath = "/mypages/xvhome/tableindex";
+export const restartTarget = "/mypages/xvhome/tableindex?isDoRefresh=true";
+export const approvalScreen = "/mypages/xvhome/Approval";
+export const journalScreen = "/mypages/xvhome/supervisionlog";
+export const resignationScreen = "/mypages/xvhome/xvhomedetails/resignationapplication";
