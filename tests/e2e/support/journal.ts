@@ -33,9 +33,14 @@ export async function chooseProject(page: Page, name: string): Promise<void> {
 
 /** Taps the add tile and answers the browser's file chooser with a tiny PNG. */
 export async function pickPhoto(page: Page, name = "site.png"): Promise<void> {
+  await pickPhotos(page, [name]);
+}
+
+/** Taps the add tile and answers the browser's file chooser with one tiny PNG per name. */
+export async function pickPhotos(page: Page, names: readonly string[]): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await page.locator("[data-role=add-photo]").click();
-  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: tinyPng });
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: "image/png", buffer: tinyPng })));
 }
 
 export function field(page: Page, name: "air" | "climate" | "recorder" | "director"): Locator {
