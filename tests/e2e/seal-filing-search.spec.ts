@@ -2,8 +2,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, openApp, signedIn, standIn } from "./support/app";
 import { expectToast, loadingOverlay } from "./support/request";
+import { sealFilingScreen as screen } from "./support/screens";
 
-const screen = "/mypages/xvhome/xvapplication/sealuserecord";
 const searchPath = "enterpriseManage/selectSealList";
 const box = (page: Page) => page.getByPlaceholder("搜索备案人姓名");
 const rows = (page: Page) => page.locator("[data-role=filing]");

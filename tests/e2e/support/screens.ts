@@ -7,3 +7,7 @@ export const restartTarget = "/mypages/xvhome/tableindex?isDoRefresh=true";
 export const approvalScreen = "/mypages/xvhome/Approval";
 export const journalScreen = "/mypages/xvhome/supervisionlog";
 export const resignationScreen = "/mypages/xvhome/xvhomedetails/resignationapplication";
+export const sealUseScreen = "/mypages/xvhome/xvapplication/sealse";
+export const engravingScreen = "/mypages/xvhome/xvapplication/engraving";
+export const closureScreen = "/mypages/xvhome/xvapplication/projectclosure";
+export const sealFilingScreen = "/mypages/xvhome/xvapplication/sealuserecord";

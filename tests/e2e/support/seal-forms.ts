@@ -4,6 +4,7 @@ import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { signedIn, standIn } from "./app";
 import { chooseProject } from "./journal";
 import { answerDialog, choosePickerEntry, loadingOverlay, openForm } from "./request";
+import { closureScreen, engravingScreen, sealUseScreen } from "./screens";
 
 /** Ticks or unticks an engraving category. */
 export async function tick(page: Page, category: string): Promise<void> {
@@ -34,7 +35,7 @@ export interface Form {
 export const sealForms: Form[] = [
   {
     name: "seal use",
-    screen: "/mypages/xvhome/xvapplication/sealse",
+    screen: sealUseScreen,
     title: "印章使用申请",
     glyph: 7,
     checkPath: "enterpriseManage/sealusePower",
@@ -55,7 +56,7 @@ export const sealForms: Form[] = [
   },
   {
     name: "engraving",
-    screen: "/mypages/xvhome/xvapplication/engraving",
+    screen: engravingScreen,
     title: "刻章申请",
     glyph: 8,
     checkPath: "enterpriseManage/engravingPower",
@@ -83,7 +84,7 @@ export const sealForms: Form[] = [
   },
   {
     name: "project closure",
-    screen: "/mypages/xvhome/xvapplication/projectclosure",
+    screen: closureScreen,
     title: "项目关闭申请",
     glyph: 13,
     checkPath: "enterpriseManage/closrProjectPower",
