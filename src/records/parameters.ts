@@ -43,8 +43,3 @@ export function projectParameters({ projectId }: ListChoice): ProjectListParamet
 export function projectIdOf(value: unknown): RecordValue {
   return typeof value === "number" || typeof value === "string" || typeof value === "boolean" ? value : null;
 }
-
-/** The stored user id for the log list: an empty or missing one (or a stored null) is no user. */
-export function listUserId(stored: RecordValue): RecordValue {
-  return stored === "" || stored === null ? null : stored;
-}

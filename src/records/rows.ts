@@ -31,6 +31,3 @@ export function barFill(value: unknown): number {
   if (!Number.isFinite(number)) return 0;
   return Math.min(100, Math.max(0, number));
 }
-
-/** The small round picture of the search bar and of the meeting and report rows. */
-export const roundPicture = "/static/login.jpg";

@@ -1,8 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { appErrors, expectStack, signedIn, standIn } from "./support/app";
 import { openTabs, shortcut, showTab, tabsPath } from "./support/home";
+import { expectToast, toast } from "./support/toast";
 import { chooseProject, projectsOf7 } from "./support/journal";
-import { listRequests, lists, openList, pictureToast, releaseChoice, rows } from "./support/records";
+import { listRequests, lists, openList, releaseChoice, rows } from "./support/records";
 
 const [yinchuan] = projectsOf7;
 
@@ -165,8 +166,8 @@ test.describe("record lists: the signed-in user", () => {
       const server = standIn(request);
       await server.fault({ path: "projectInfoManage/getProjectInfoByUserId", body: { code: 0, data: [{ id: 12, entryname: yinchuan }] } });
       await openList(page, lists[0], { storage });
-      const warning = pictureToast(page, "账号异常请重新登录", "kuxiao.png");
-      await expect(warning).toBeVisible();
+      const warning = toast(page, "账号异常请重新登录");
+      await expectToast(page, "账号异常请重新登录", "/static/kuxiao.png");
       await page.clock.runFor(1900);
       await expect(warning).toBeVisible();
       await page.clock.runFor(200);

@@ -1,8 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { appErrors, expectStack, standIn } from "./support/app";
 import { tabsPath } from "./support/home";
+import { expectToast, toast } from "./support/toast";
 import { chooseProject, projectsOf7 } from "./support/journal";
-import { listOf, listRequests, lists, openFromHome, openList, pictureToast, releaseChoice, rows } from "./support/records";
+import { listOf, listRequests, lists, openFromHome, openList, releaseChoice, rows } from "./support/records";
 
 const [yinchuan, wuzhong] = projectsOf7;
 
@@ -30,9 +31,9 @@ test.describe("record lists: replies", () => {
       await chooseProject(page, yinchuan);
       await releaseChoice(page, request, list, 2);
       await expect(page.locator(".loading-overlay")).toBeHidden();
-      const empty = pictureToast(page, "抱歉！未搜索到", "kuxiao.png");
+      const empty = toast(page, "抱歉！未搜索到");
       if (cleared) {
-        await expect(empty).toBeVisible();
+        await expectToast(page, "抱歉！未搜索到", "/static/kuxiao.png");
         await expect(rows(page)).toHaveCount(0);
         await page.clock.runFor(900);
         await expect(empty).toBeVisible();
@@ -59,8 +60,8 @@ test.describe("record lists: replies", () => {
       await standIn(request).fault({ path: list.endpoint, drop: true, times: 1 });
       await chooseProject(page, wuzhong);
       await releaseChoice(page, request, list, 2);
-      const failure = pictureToast(page, list.failureText, "wangluocuowu.png");
-      await expect(failure).toBeVisible();
+      const failure = toast(page, list.failureText);
+      await expectToast(page, list.failureText, "/static/wangluocuowu.png");
       await expect(page.locator(".loading-overlay")).toBeHidden();
       await expect(rows(page)).toHaveCount(count);
       await page.clock.runFor(1400);

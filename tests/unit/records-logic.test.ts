@@ -1,60 +1,65 @@
 import { describe, expect, it } from "vitest";
-import { journalParameters, listUserId, projectIdOf, projectParameters } from "@/records/parameters";
+import { projectIdOf } from "@/records/parameters";
 import { barFill, readList, shownText } from "@/records/rows";
-import { nonNullPairs, recordBody } from "@/server";
+import { recordScreens } from "@/records/screens";
+import { callAddress, mytools, recordBody } from "@/server";
+
+const { journal, weekly, monthly } = recordScreens;
 
 describe("record-list parameters on the wire", () => {
   it.each([
     {
       name: "log list, user 7, project 12",
-      record: journalParameters({ userId: 7, projectId: 12 }),
+      screen: journal,
+      record: journal.parameters({ userId: 7, projectId: 12 }),
       query: "pageNum=1&pageSize=40&userId=7&projectName=12&",
       body: '{"pageNum":1,"pageSize":40,"userId":7,"projectName":12,"endDate":null,"startDate":null}',
     },
     {
       name: "log list, user id stored as text, project id given as text",
-      record: journalParameters({ userId: "7", projectId: "12" }),
+      screen: journal,
+      record: journal.parameters({ userId: "7", projectId: "12" }),
       query: "pageNum=1&pageSize=40&userId=7&projectName=12&",
       body: '{"pageNum":1,"pageSize":40,"userId":"7","projectName":"12","endDate":null,"startDate":null}',
     },
     {
       name: "log list without a user",
-      record: journalParameters({ userId: listUserId(""), projectId: 12 }),
+      screen: journal,
+      record: journal.parameters({ userId: null, projectId: 12 }),
       query: "pageNum=1&pageSize=40&projectName=12&",
       body: '{"pageNum":1,"pageSize":40,"userId":null,"projectName":12,"endDate":null,"startDate":null}',
     },
     {
       name: "log list, a user id that needs encoding",
-      record: journalParameters({ userId: "7 &x", projectId: 12 }),
+      screen: journal,
+      record: journal.parameters({ userId: "7 &x", projectId: 12 }),
       query: "pageNum=1&pageSize=40&userId=7%20%26x&projectName=12&",
       body: '{"pageNum":1,"pageSize":40,"userId":"7 &x","projectName":12,"endDate":null,"startDate":null}',
     },
     {
-      name: "weekly and monthly lists, project 12",
-      record: projectParameters({ userId: 7, projectId: 12 }),
+      name: "weekly list, project 12",
+      screen: weekly,
+      record: weekly.parameters({ userId: 7, projectId: 12 }),
       query: "id=12&pageNum=1&pageSize=20&",
       body: '{"id":12,"pageNum":1,"pageSize":20,"endDate":null,"startDate":null}',
     },
     {
-      name: "weekly and monthly lists, a project without an id",
-      record: projectParameters({ userId: 7, projectId: projectIdOf(undefined) }),
+      name: "monthly list, project 12",
+      screen: monthly,
+      record: monthly.parameters({ userId: 7, projectId: 12 }),
+      query: "id=12&pageNum=1&pageSize=20&",
+      body: '{"id":12,"pageNum":1,"pageSize":20,"endDate":null,"startDate":null}',
+    },
+    {
+      name: "monthly list, a project without an id",
+      screen: monthly,
+      record: monthly.parameters({ userId: 7, projectId: projectIdOf(undefined) }),
       query: "pageNum=1&pageSize=20&",
       body: '{"id":null,"pageNum":1,"pageSize":20,"endDate":null,"startDate":null}',
     },
-  ])("$name", ({ record, query, body }) => {
-    expect(nonNullPairs("", record)).toBe(query);
+  ])("$name", ({ screen, record, query, body }) => {
+    expect(callAddress({ key: screen.endpoint, query: { nonNullPairs: record } })).toBe(mytools[screen.endpoint] + query);
     expect(recordBody(record)).toBe(body);
-  });
-
-  it.each([
-    ["", null],
-    [null, null],
-    [7, 7],
-    ["7", "7"],
-    [0, 0],
-    [false, false],
-  ])("stored user id %j is sent as %j", (stored, sent) => {
-    expect(listUserId(stored)).toBe(sent);
   });
 
   it.each([

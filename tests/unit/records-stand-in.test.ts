@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startStandIns, type StandIns } from "../../stand-ins/start.mjs";
+import { describe, expect, it } from "vitest";
+import { useStandIn } from "./support/stand-in";
 
-let standIns: StandIns;
-let business = "";
-
-beforeAll(async () => {
-  standIns = await startStandIns({ businessPort: 0, weatherPort: 0, videoPort: 0, privacyPort: 0 });
-  business = `http://127.0.0.1:${standIns.ports.business}`;
-});
-afterAll(() => standIns?.close());
+const standIn = useStandIn();
 
 /** Posts a record list's request as the app sends it: the non-null pairs and the whole record as the body. */
 async function rowsOf(path: string, record: Record<string, unknown>) {
   const query = Object.entries(record).filter(([, value]) => value !== null).map(([name, value]) => `${name}=${encodeURIComponent(String(value))}&`).join("");
-  const reply = await fetch(`${business}/xelVor/${path}?${query}`, {
+  const reply = await fetch(`${standIn.base}xelVor/${path}?${query}`, {
     method: "POST",
     headers: { "content-type": "application/json;charset=UTF-8" },
     body: JSON.stringify(record),

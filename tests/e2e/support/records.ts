@@ -2,6 +2,7 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { expectStack, openApp, signedIn, standIn, type OpenOptions, type RecordedRequest } from "./app";
 import { openTabs, shortcut, tabsPath } from "./home";
+import { journalListScreen, monthlyListScreen, weeklyListScreen } from "./screens";
 
 export interface ListCase {
   name: "journal" | "weekly" | "monthly";
@@ -15,7 +16,7 @@ export interface ListCase {
 export const lists: ListCase[] = [
   {
     name: "journal",
-    path: "/mypages/xvhome/xvhomedetails/myjournal",
+    path: journalListScreen,
     title: "我的日志",
     shortcut: "监理日志",
     endpoint: "supervisionJournalInterface/selectSupervisionJournalList",
@@ -23,7 +24,7 @@ export const lists: ListCase[] = [
   },
   {
     name: "weekly",
-    path: "/mypages/xvhome/xvhomedetails/myweekly",
+    path: weeklyListScreen,
     title: "监理例会",
     shortcut: "监理例会",
     endpoint: "weeklySupervisionReportInterface/weeklySupervisionReportList",
@@ -31,7 +32,7 @@ export const lists: ListCase[] = [
   },
   {
     name: "monthly",
-    path: "/mypages/xvhome/xvhomedetails/mymonthly",
+    path: monthlyListScreen,
     title: "监理月报",
     shortcut: "监理月报",
     endpoint: "monthReportInterface/monthReportList",
@@ -68,9 +69,4 @@ export async function listRequests(request: APIRequestContext, list: ListCase): 
 export async function releaseChoice(page: Page, request: APIRequestContext, list: ListCase, count = 1): Promise<void> {
   await page.clock.runFor(1000);
   await expect.poll(async () => (await listRequests(request, list)).length).toBe(count);
-}
-
-/** The platform toast showing the text, with the picture whose file name is given. */
-export function pictureToast(page: Page, text: string, picture: string) {
-  return page.locator(".van-toast").filter({ hasText: text }).filter({ has: page.locator(`img[src$="/static/${picture}"]`) });
 }

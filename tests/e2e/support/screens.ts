@@ -11,3 +11,6 @@ export const sealUseScreen = "/mypages/xvhome/xvapplication/sealse";
 export const engravingScreen = "/mypages/xvhome/xvapplication/engraving";
 export const closureScreen = "/mypages/xvhome/xvapplication/projectclosure";
 export const sealFilingScreen = "/mypages/xvhome/xvapplication/sealuserecord";
+export const journalListScreen = "/mypages/xvhome/xvhomedetails/myjournal";
+export const weeklyListScreen = "/mypages/xvhome/xvhomedetails/myweekly";
+export const monthlyListScreen = "/mypages/xvhome/xvhomedetails/mymonthly";
