@@ -3,7 +3,7 @@ import { appErrors, expectStack, signedIn, standIn } from "./support/app";
 import { openTabs, shortcut, showTab, tabsPath } from "./support/home";
 import { expectToast, toast } from "./support/toast";
 import { chooseProject, projectsOf7 } from "./support/journal";
-import { listRequests, lists, openList, releaseChoice, rows } from "./support/records";
+import { listOf, listRequests, lists, openList, releaseChoice, rows } from "./support/records";
 
 const [yinchuan] = projectsOf7;
 
@@ -192,4 +192,23 @@ test.describe("record lists: the signed-in user", () => {
     expect(JSON.parse(sent.body as string)).toMatchObject({ userId: "7" });
     await expect(page.locator(".van-toast")).toBeHidden();
   });
+});
+
+test.describe("record lists: layout", () => {
+  // A window 800 px high on Android with a 24 px status bar: `CustomBar` is 74 px.
+  const layouts = [
+    { name: "journal", height: 800 - 74 - 50, bar: "rgb(0, 129, 255)" },
+    { name: "weekly", height: 760 - 74 - 50, bar: "rgb(255, 255, 255)" },
+    { name: "monthly", height: 760 - 74 - 50, bar: "rgb(0, 129, 255)" },
+  ] as const;
+  for (const { name, height, bar } of layouts) {
+    test(`${name}: the scroll area's height and the search bar's colour`, async ({ page }) => {
+      const list = listOf(name);
+      await openList(page, list, { setup: { platform: "android", statusBarHeight: 24, windowHeight: 800 } });
+      const box = await page.locator("[data-role=rows]").boundingBox();
+      expect(box?.height).toBeCloseTo(height, 0);
+      await expect(page.locator(".record-list__bar")).toHaveCSS("background-color", bar);
+      await expect(page.locator(".record-list__bar img")).toHaveAttribute("src", "/static/login.jpg");
+    });
+  }
 });
