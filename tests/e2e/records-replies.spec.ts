@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { appErrors, expectStack, standIn } from "./support/app";
 import { tabsPath } from "./support/home";
+import { settle } from "./support/settle";
 import { expectToast, toast } from "./support/toast";
 import { chooseProject, projectsOf7 } from "./support/journal";
 import { listOf, listRequests, lists, openFromHome, openList, releaseChoice, rows } from "./support/records";
@@ -28,8 +29,11 @@ test.describe("record lists: replies", () => {
       await expect(rows(page)).toHaveCount(2);
 
       await standIn(request).fault({ path: list.endpoint, body, times: 1 });
+      const answered = page.waitForResponse((response) => response.url().includes(list.endpoint));
       await chooseProject(page, yinchuan);
       await releaseChoice(page, request, list, 2);
+      await answered;
+      await settle(page);
       await expect(page.locator(".loading-overlay")).toBeHidden();
       const empty = toast(page, "抱歉！未搜索到");
       if (cleared) {
@@ -40,8 +44,6 @@ test.describe("record lists: replies", () => {
         await page.clock.runFor(200);
         await expect(empty).toBeHidden();
       } else {
-        // Nothing to wait for but the reply itself: give it a moment of real time, then look.
-        await page.waitForLoadState("networkidle");
         await expect(rows(page)).toHaveCount(2);
         await expect(page.locator(".van-toast")).toBeHidden();
       }
@@ -54,8 +56,8 @@ test.describe("record lists: replies", () => {
       await openList(page, list);
       await chooseProject(page, yinchuan);
       await releaseChoice(page, request, list);
+      await expect(rows(page).first()).toBeVisible();
       const count = await rows(page).count();
-      expect(count).toBeGreaterThan(0);
 
       await standIn(request).fault({ path: list.endpoint, drop: true, times: 1 });
       await chooseProject(page, wuzhong);
