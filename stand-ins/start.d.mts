@@ -4,6 +4,8 @@ export interface StandInPorts {
   weather: number;
   video: number;
   privacy: number;
+  /** null when the stream's port was busy. */
+  stream: number | null;
 }
 
 export interface StandIns {
@@ -18,4 +20,5 @@ export function startStandIns(options?: {
   weatherPort?: number;
   videoPort?: number;
   privacyPort?: number;
+  streamPort?: number;
 }): Promise<StandIns>;

@@ -2,7 +2,7 @@
 import { randomBytes } from "node:crypto";
 import Fastify from "fastify";
 import cors from "@fastify/cors";
-import { acceptRawBodies, installControl } from "./common/control.mjs";
+import { acceptRawBodies, installControl, pathOf, rawQuery } from "./common/control.mjs";
 
 const ACCOUNTS = { admin: "admin123" };
 /** Online state per device number: 1 online, 0 offline; 10003 reports a state the app does not name. */
@@ -13,6 +13,8 @@ export function buildVideoServer({ logger = false } = {}) {
   let sessions = new Set();
   /** Camera commands received, in order. */
   let commands = [];
+  /** When each answer went out, in order: the path, the raw query and the time. */
+  let replies = [];
 
   acceptRawBodies(app);
   const { requests } = installControl(app, {
@@ -21,9 +23,17 @@ export function buildVideoServer({ logger = false } = {}) {
     onReset: () => {
       sessions = new Set();
       commands = [];
+      replies = [];
     },
   });
   app.register(cors, { origin: true });
+  app.addHook("onSend", async (request, _reply, payload) => {
+    const path = pathOf(request.raw.url ?? "");
+    if (request.method !== "OPTIONS" && !path.startsWith("/__stand-in/")) {
+      replies.push({ path, query: rawQuery(request.raw.url ?? ""), time: new Date().toISOString() });
+    }
+    return payload;
+  });
 
   app.get("/StandardApiAction_login.action", async (request) => {
     const { account = "", password = "" } = /** @type {Record<string, string>} */ (request.query);
@@ -47,6 +57,7 @@ export function buildVideoServer({ logger = false } = {}) {
   });
 
   app.get("/__stand-in/commands", async () => commands);
+  app.get("/__stand-in/replies", async () => replies);
 
   return { app, requests };
 }

@@ -69,7 +69,7 @@ async function events(cid: string) {
 }
 
 beforeAll(async () => {
-  standIns = await startStandIns({ businessPort: 0, weatherPort: 0, videoPort: 0, privacyPort: 0 });
+  standIns = await startStandIns({ businessPort: 0, weatherPort: 0, videoPort: 0, privacyPort: 0, streamPort: 0 });
   business = `http://127.0.0.1:${standIns.ports.business}`;
   weather = `http://127.0.0.1:${standIns.ports.weather}`;
 });

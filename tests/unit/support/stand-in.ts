@@ -14,7 +14,7 @@ export function useStandIn() {
   };
   let close: () => Promise<void>;
   beforeAll(async () => {
-    const started = await startStandIns({ businessPort: 0, weatherPort: 0, videoPort: 0, privacyPort: 0 });
+    const started = await startStandIns({ businessPort: 0, weatherPort: 0, videoPort: 0, privacyPort: 0, streamPort: 0 });
     close = started.close;
     standIn.base = `http://127.0.0.1:${started.ports.business}/`;
     vi.stubEnv("XELVOR_SERVER", standIn.base);
