@@ -7,6 +7,11 @@ export function useScreenQuery(): Record<string, string> {
   return inject(screenKey)?.query ?? {};
 }
 
+/** What the opener handed this screen in memory (see `navigateTo`); undefined when nothing was. */
+export function useScreenPayload(): unknown {
+  return inject(screenKey)?.payload;
+}
+
 /** Runs when the user comes back to this screen from one above it. */
 export function onScreenShow(handler: () => void): void {
   inject(screenKey)?.showHandlers.push(handler);

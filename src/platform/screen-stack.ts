@@ -19,6 +19,8 @@ export interface ScreenEntry {
   /** The query's values, percent-decoded. */
   query: Record<string, string>;
   showHandlers: (() => void)[];
+  /** What the opener handed over in memory (never part of the address); undefined when nothing was. */
+  payload: unknown;
 }
 
 const routes = new Map<string, RouteEntry>();
@@ -63,14 +65,14 @@ export function parseQuery(queryText: string): Record<string, string> {
 }
 
 /** Makes the entry for a screen address such as "/mypages/xvhome/tableindex?isDoRefresh=true". */
-function entryFor(url: string): ScreenEntry | null {
+function entryFor(url: string, payload?: unknown): ScreenEntry | null {
   const at = url.indexOf("?");
   const rawPath = at < 0 ? url : url.slice(0, at);
   const path = rawPath.startsWith("/") ? rawPath : `/${rawPath}`;
   const route = routes.get(path);
   if (!route) return null;
   const queryText = at < 0 ? "" : url.slice(at + 1);
-  return { key: nextKey++, route, path, queryText, query: parseQuery(queryText), showHandlers: [] };
+  return { key: nextKey++, route, path, queryText, query: parseQuery(queryText), showHandlers: [], payload };
 }
 
 function changed(): void {
@@ -81,9 +83,12 @@ function shown(): void {
   topScreen()?.showHandlers.forEach((handler) => handler());
 }
 
-/** Opens a screen on top; the screens below stay alive. */
-export function navigateTo(url: string): boolean {
-  const entry = entryFor(url);
+/**
+ * Opens a screen on top; the screens below stay alive. `payload` is handed to this one opening in memory,
+ * beside its query: it never enters the address, the stack's paths or the page's hash.
+ */
+export function navigateTo(url: string, payload?: unknown): boolean {
+  const entry = entryFor(url, payload);
   if (!entry) return false;
   entries.push(entry);
   changed();

@@ -3,10 +3,17 @@ import { defineComponent, h, nextTick, ref } from "vue";
 import { mount, flushPromises } from "@vue/test-utils";
 import StackView from "@/platform/StackView.vue";
 import { navigateBack, navigateTo, reLaunch, redirectTo, setRoutes, stackPaths, systemBack } from "@/platform/screen-stack";
-import { useScreenQuery } from "@/composables/screen";
+import { useScreenPayload, useScreenQuery } from "@/composables/screen";
 
 const created = vi.fn();
 const destroyed = vi.fn();
+
+const Holder = defineComponent({
+  setup() {
+    const payload = useScreenPayload() as { name?: string } | undefined;
+    return () => h("p", { class: "holder" }, payload?.name ?? "none");
+  },
+});
 
 const Counter = defineComponent({
   setup() {
@@ -20,6 +27,7 @@ const Counter = defineComponent({
 setRoutes([
   { path: "/a", load: async () => Counter, meta: { isQuit: true }, style: {} },
   { path: "/b", load: async () => Counter, meta: {}, style: {} },
+  { path: "/c", load: async () => Holder, meta: {}, style: {} },
 ]);
 
 async function mountStack() {
@@ -66,6 +74,22 @@ describe("screen stack", () => {
     expect(navigateBack(5)).toBe(true);
     expect(navigateBack()).toBe(false);
     expect(stackPaths()).toEqual(["/a"]);
+  });
+
+  it("hands each opening its own in-memory payload, kept out of the paths", async () => {
+    reLaunch("/a");
+    const wrapper = await mountStack();
+    navigateTo("/c", { name: "one", password: "secret-1" });
+    navigateTo("/c", { name: "two", password: "secret-2" });
+    navigateTo("/c");
+    await flushPromises();
+    expect(wrapper.findAll(".holder").map((p) => p.text())).toEqual(["one", "two", "none"]);
+    expect(stackPaths()).toEqual(["/a", "/c", "/c", "/c"]);
+    expect(JSON.stringify(stackPaths())).not.toContain("secret");
+    navigateBack();
+    await nextTick();
+    expect(wrapper.findAll(".holder").map((p) => p.text())).toEqual(["one", "two"]);
+    wrapper.unmount();
   });
 
   it("leaves the app on the system back key where the screen is marked so", () => {
