@@ -1,0 +1,102 @@
+// Helpers of the site-video browser tests: the screens, the video platform's and the stream's stand-ins.
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { openApp, signedIn, standIn, type RecordedRequest } from "./app";
+import { ports } from "./ports";
+import { screenAt } from "./shell";
+
+export const videoUrl = `http://127.0.0.1:${ports.video}/`;
+/** The live stream's stand-in: its port is fixed, whatever the run's port base. */
+export const streamUrl = "http://127.0.0.1:6604/";
+
+export const videoPaths = {
+  category: "/mypages/xvhome/xvvideo/videoCategory",
+  sites: "/mypages/xvhome/xvvideo/myvideolist",
+  offices: "/mypages/xvhome/xvvideo/myofficevideolist",
+  siteCameras: "/mypages/xvhome/xvvideo/myvideolistdetails",
+  officeCameras: "/mypages/xvhome/xvvideo/myofficevideolistdetails",
+  siteLive: "/mypages/xvhome/xvvideo/openvideo",
+  officeLive: "/mypages/xvhome/xvvideo/myofficeopenvideo",
+};
+
+/** The two copies of each video screen: site and office. */
+export const copies = [
+  {
+    kind: "site",
+    list: videoPaths.sites,
+    listTitle: "项目部列表",
+    listEndpoint: "/xelVor/patrolInterface/equipmentmonitoringlist",
+    cameras: videoPaths.siteCameras,
+    camerasTitle: "项目现场视频监控",
+    camerasEndpoint: "/xelVor/patrolInterface/equipmentmonitoringlistById",
+    camerasQuery: "projectId=",
+    live: videoPaths.siteLive,
+    liveTitle: "在线监控",
+    /** A place user 7 may watch whose id needs encoding, with its cameras (names, device numbers) in reply order. */
+    place: { id: "S 1&2", name: "固原市黄河大桥监理项目", cameras: ["桥头 A&B", "桥墩"], devices: ["10001", "10002"] },
+  },
+  {
+    kind: "office",
+    list: videoPaths.offices,
+    listTitle: "公司列表",
+    listEndpoint: "/xelVor/workMonitor/selectWorkList",
+    cameras: videoPaths.officeCameras,
+    camerasTitle: "办公室视频监控",
+    camerasEndpoint: "/xelVor/workMonitor/selectWorkMonitorById",
+    camerasQuery: "id=",
+    live: videoPaths.officeLive,
+    liveTitle: "办公室监控",
+    place: { id: "O 3&4", name: "中卫办事处", cameras: ["接待室 1&2", "会议室"], devices: ["20001", "20002"] },
+  },
+] as const;
+export type Copy = (typeof copies)[number];
+
+export const videoStandIn = (request: APIRequestContext) => ({
+  ...standIn(request, videoUrl),
+  /** When each answer went out, in order. */
+  replies: async (): Promise<{ path: string; query: string; time: string }[]> => (await request.get(`${videoUrl}__stand-in/replies`)).json(),
+});
+
+export const streamStandIn = (request: APIRequestContext) => standIn(request, streamUrl);
+
+/** Resets the business server, the video platform and the stream stand-ins. */
+export async function resetVideo(request: APIRequestContext): Promise<void> {
+  await standIn(request).reset();
+  await videoStandIn(request).reset();
+  await streamStandIn(request).reset();
+}
+
+/** The platform requests of one action ("login", "getDeviceOlStatus", "sendPTZControl"), their query texts. */
+export async function platformQueries(request: APIRequestContext, action: string): Promise<string[]> {
+  const recorded: RecordedRequest[] = await videoStandIn(request).requests(`StandardApiAction_${action}.action`);
+  return recorded.map((entry) => entry.query);
+}
+
+/** The stream addresses the player asked for, their query texts. */
+export async function streamQueries(request: APIRequestContext): Promise<string[]> {
+  return (await streamStandIn(request).requests("/3/3")).map((entry) => entry.query);
+}
+
+/** Opens a camera list of `copy` for its place (signed in as user 7) and waits for its tiles. */
+export async function openCameras(page: Page, copy: Copy, storage: Record<string, unknown> = signedIn): Promise<void> {
+  await openApp(page, { storage, screen: `${copy.cameras}?id=${encodeURIComponent(copy.place.id)}` });
+  await page.clock.runFor(1000);
+  await expect(screenAt(page, copy.cameras).locator(".camera-tile")).toHaveCount(copy.place.cameras.length);
+}
+
+/** From the camera list, opens the live view of the tile at `index`. */
+export async function openLive(page: Page, copy: Copy, index = 0): Promise<void> {
+  await screenAt(page, copy.cameras).locator(".camera-tile").nth(index).click();
+  await expect(screenAt(page, copy.live).locator(".nav-bar__title")).toHaveText(copy.liveTitle);
+}
+
+/** The live view's video element. */
+export const player = (page: Page, copy: Copy) => screenAt(page, copy.live).locator("video");
+
+/** Waits until the live view's player plays and has shown frames. */
+export async function expectPlaying(page: Page, copy: Copy): Promise<void> {
+  await expect
+    .poll(() => player(page, copy).evaluate((video: HTMLVideoElement) => !video.paused && video.readyState >= 3 && video.getVideoPlaybackQuality().totalVideoFrames > 0), {
+      timeout: 15000,
+    })
+    .toBe(true);
+}
