@@ -1,5 +1,5 @@
 // The camera record a live view works with, and the video platform's addresses built from it.
-import { allPairs, writtenPairs, type RecordValue } from "@/server/query";
+import { callAddress, type ServerCall } from "@/server";
 
 /** The stream's fixed port on the camera's host, whatever the platform's API port. */
 export const STREAM_PORT = 6604;
@@ -36,34 +36,46 @@ export function cameraFrom(row: unknown): CameraRecord | null {
 const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])$/;
 const PORT = /^[0-9]{1,5}$/;
 
-/** The addresses of one camera on its video platform; null when its host or port is not one. */
+/** A GET of the platform request to the video platform: no body, no header. */
+const platformGet = (address: string, query: ServerCall["query"]): ServerCall => ({ address, query, method: "GET" });
+
+/** The calls of one camera to its video platform, and its stream address; null when its host or port is not one. */
 export function platformOf(camera: CameraRecord) {
   if (!HOST.test(camera.iPaddress) || !PORT.test(camera.port)) return null;
   const api = `http://${camera.iPaddress}:${camera.port}/`;
   return {
     login: () =>
-      writtenPairs(`${api}StandardApiAction_login.action?`, [
-        ["account", camera.username],
-        ["password", camera.password],
-      ]),
-    online: (jsession: string) => allPairs(`${api}StandardApiAction_getDeviceOlStatus.action?`, { jsession, devIdno: camera.devidon }),
+      platformGet(`${api}StandardApiAction_login.action?`, {
+        writtenPairs: [
+          ["account", camera.username],
+          ["password", camera.password],
+        ],
+      }),
+    online: (jsession: string) => platformGet(`${api}StandardApiAction_getDeviceOlStatus.action?`, { allPairs: { jsession, devIdno: camera.devidon } }),
     command: (jsession: string, code: number) =>
-      writtenPairs(`${api}StandardApiAction_sendPTZControl.action?`, [
-        ["jsession", jsession],
-        ["DevIDNO", camera.devidon],
-        ["Chn", 1],
-        ["Command", code],
-        ["Speed", 70],
-        ["Param", 1],
-      ] satisfies [string, RecordValue][]),
+      platformGet(`${api}StandardApiAction_sendPTZControl.action?`, {
+        writtenPairs: [
+          ["jsession", jsession],
+          ["DevIDNO", camera.devidon],
+          ["Chn", 1],
+          ["Command", code],
+          ["Speed", 70],
+          ["Param", 1],
+        ],
+      }),
     stream: (jsession: string, radio: string) =>
-      writtenPairs(`http://${camera.iPaddress}:${STREAM_PORT}/3/3?`, [
-        ["AVType", 1],
-        ["jsession", jsession],
-        ["DevIDNO", camera.devidon],
-        ["Channel", 0],
-        ["Stream", radio],
-      ]),
+      callAddress({
+        address: `http://${camera.iPaddress}:${STREAM_PORT}/3/3?`,
+        query: {
+          writtenPairs: [
+            ["AVType", 1],
+            ["jsession", jsession],
+            ["DevIDNO", camera.devidon],
+            ["Channel", 0],
+            ["Stream", radio],
+          ],
+        },
+      }),
   };
 }
 

@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { appErrors, expectStack, openApp, signedIn, stack, standIn } from "./support/app";
-import { expectToast } from "./support/approvals";
+import { expectToast } from "./support/toast";
 import { overlay, screenAt } from "./support/shell";
-import { copies, expectPlaying, openLive, platformQueries, resetVideo } from "./support/video";
+import { copies, expectPlaying, openCameras, openLive, platformQueries, resetVideo, shown } from "./support/video";
 
 test.beforeEach(async ({ request }) => {
   await resetVideo(request);
@@ -12,16 +12,18 @@ for (const copy of copies) {
   test(`${copy.kind} cameras: the encoded id in the address and as the bare body, tiles in order, the tapped camera reaches the live view, back sends nothing`, async ({ page, request }) => {
     const business = standIn(request);
     const list = `${copy.cameras}?id=${encodeURIComponent(copy.place.id)}`;
-    await openApp(page, { storage: signedIn, screen: list });
+    await openApp(page, { storage: signedIn, screen: copy.list });
+    await page.clock.runFor(1000);
+    await screenAt(page, copy.list).locator(".place-card").last().click();
     const cameras = screenAt(page, copy.cameras);
     await expect(cameras.locator(".nav-bar__title")).toHaveText(copy.camerasTitle);
     await expect(overlay(page)).toBeVisible();
     await page.clock.runFor(999);
-    expect(await business.requests()).toEqual([]);
+    expect(await business.requests()).toHaveLength(1);
     await page.clock.runFor(1);
     await expect(overlay(page)).toBeHidden();
-    await expect.poll(async () => (await business.requests()).length).toBe(1);
-    const [sent] = await business.requests();
+    await expect.poll(async () => (await business.requests()).length).toBe(2);
+    const sent = (await business.requests())[1];
     expect([sent.method, sent.path, sent.query, sent.body]).toEqual(["POST", copy.camerasEndpoint, `${copy.camerasQuery}${encodeURIComponent(copy.place.id)}`, copy.place.id]);
 
     const tiles = cameras.locator(".camera-tile");
@@ -31,10 +33,9 @@ for (const copy of copies) {
     const box = await tiles.first().locator("img").boundingBox();
     expect([box?.width, box?.height]).toEqual([50, 45]);
 
-    // Two fast taps open two live views, each with its own camera.
     await tiles.nth(1).click();
     await page.clock.runFor(50);
-    await expectStack(page, [list, copy.live]);
+    await expectStack(page, [copy.list, list, copy.live]);
     const live = screenAt(page, copy.live);
     await expect(live.locator(".live-view__camera")).toHaveText(copy.place.cameras[1]);
     await expect(live.locator(".live-view__place")).toHaveText(copy.place.name);
@@ -47,17 +48,14 @@ for (const copy of copies) {
     await screenAt(page, copy.live).locator(".nav-bar__back").click();
     await page.clock.runFor(3000);
     await expect(tiles.locator(".camera-tile__name")).toHaveText([...copy.place.cameras]);
-    expect((await business.requests()).length).toBe(1);
+    expect((await business.requests()).length).toBe(2);
     expect(JSON.stringify(await stack(page))).not.toContain("admin");
   });
 }
 
 test("two taps in quick succession: each live view keeps the camera of its own tile", async ({ page }) => {
   const copy = copies[0];
-  await openApp(page, { storage: signedIn, screen: `${copy.cameras}?id=${encodeURIComponent(copy.place.id)}` });
-  await page.clock.runFor(1000);
-  const tiles = screenAt(page, copy.cameras).locator(".camera-tile");
-  await expect(tiles).toHaveCount(2);
+  await openCameras(page, copy);
   await page.evaluate(() => {
     const tiles = document.querySelectorAll<HTMLElement>(".camera-tile");
     tiles[0].click();
@@ -78,9 +76,10 @@ for (const copy of copies) {
     await business.fault({ path, status: 500, body: "<html>500</html>", times: 1 });
     await openApp(page, { storage: signedIn, screen: copy.list });
     await page.clock.runFor(1000);
-    for (const outcome of [["抱歉！未查到", "/static/kuxiao.png"], ["网络异常...", "/static/wangluocuowu.png"], null, null] as const) {
+    const outcomes: ([text: string, picture: string] | null)[] = [["抱歉！未查到", "/static/kuxiao.png"], ["网络异常...", "/static/wangluocuowu.png"], null, null];
+    for (const outcome of outcomes) {
       await screenAt(page, copy.list).locator(".place-card").first().click();
-      await expect(screenAt(page, copy.cameras).locator(".nav-bar__title")).toHaveText(copy.camerasTitle);
+      await shown(page, copy.cameras);
       await page.clock.runFor(1000);
       await expect(overlay(page)).toBeHidden();
       if (outcome) await expectToast(page, ...outcome);

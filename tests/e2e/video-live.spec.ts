@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, device, openApp, signedIn, stack, standIn, storage } from "./support/app";
-import { expectToast } from "./support/approvals";
+import { expectToast } from "./support/toast";
 import { screenAt } from "./support/shell";
 import {
   copies,

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, expectStack, openApp, signedIn, standIn } from "./support/app";
-import { expectToast } from "./support/approvals";
+import { expectToast } from "./support/toast";
 import { overlay, screenAt } from "./support/shell";
-import { copies, resetVideo, videoPaths, type Copy } from "./support/video";
+import { copies, resetVideo, shown, videoPaths, type Copy } from "./support/video";
 
 test.beforeEach(async ({ request }) => {
   await resetVideo(request);
@@ -66,6 +66,7 @@ for (const copy of copies) {
 
     await cards(page, copy).last().locator(".place-card__tag").click();
     await expectStack(page, [copy.list, `${copy.cameras}?id=${encodeURIComponent(copy.place.id)}`]);
+    await shown(page, copy.cameras);
     await page.clock.runFor(1000);
     await screenAt(page, copy.cameras).locator(".nav-bar__back").click();
     await page.clock.runFor(3000);
@@ -83,7 +84,7 @@ const permissionCards = [
   { entrynameid: "e", entryname: "戊", picture: "", userId: 7 },
 ];
 
-for (const { stored, opens } of [
+for (const { stored, opens } of <{ stored: Record<string, unknown>; opens: string[] }[]>[
   { stored: { userId: 7 }, opens: ["a"] },
   { stored: { userId: "7" }, opens: ["a"] },
   { stored: { userId: 1 }, opens: ["b"] },
@@ -102,6 +103,7 @@ for (const { stored, opens } of [
       await cards(page, copy).nth(index).locator(parts[index % parts.length]).click();
       if (opens.includes(card.entrynameid)) {
         await expectStack(page, [copy.list, `${copy.cameras}?id=${card.entrynameid}`]);
+        await shown(page, copy.cameras);
         await page.clock.runFor(1000);
         await screenAt(page, copy.cameras).locator(".nav-bar__back").click();
       } else {
@@ -127,7 +129,7 @@ for (const copy of copies) {
     await business.fault({ path, body: { code: 0, msg: "" }, times: 1 });
     await business.fault({ path, body: { code: 0, msg: "", data: { list: [] } }, times: 1 });
     await business.fault({ path, status: 502, body: "<html>502</html>", times: 1 });
-    const outcomes: [string, string][] | null[] = [["抱歉！未查到", "/static/kuxiao.png"], ["网络异常...", "/static/wangluocuowu.png"], null, null, null];
+    const outcomes: ([text: string, picture: string] | null)[] = [["抱歉！未查到", "/static/kuxiao.png"], ["网络异常...", "/static/wangluocuowu.png"], null, null, null];
     await openApp(page, { storage: signedIn, screen: videoPaths.category });
     for (const outcome of outcomes) {
       await screenAt(page, videoPaths.category).locator(".shortcut-grid__glyph").nth(copy.kind === "site" ? 0 : 1).click();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { mayWatch } from "@/video/permission";
+import { callAddress } from "@/server";
 import { cameraFrom, onlineOf, platformOf, tokenOf } from "@/video/camera";
 
 describe("who may watch a place", () => {
@@ -33,9 +34,14 @@ const row = {
 describe("a camera on its video platform", () => {
   it("builds each address with its keys in order and every value encoded", () => {
     const platform = platformOf(cameraFrom(row)!)!;
-    expect(platform.login()).toBe("http://127.0.0.1:8092/StandardApiAction_login.action?account=ad%20min%26%3D&password=p%23w%20d");
-    expect(platform.online("t&1")).toBe("http://127.0.0.1:8092/StandardApiAction_getDeviceOlStatus.action?jsession=t%261&devIdno=D%201%262&");
-    expect(platform.command("", 13)).toBe(
+    expect([platform.login(), platform.online("t&1"), platform.command("", 13)].map((call) => [call.method, call.body, call.via])).toEqual([
+      ["GET", undefined, undefined],
+      ["GET", undefined, undefined],
+      ["GET", undefined, undefined],
+    ]);
+    expect(callAddress(platform.login())).toBe("http://127.0.0.1:8092/StandardApiAction_login.action?account=ad%20min%26%3D&password=p%23w%20d");
+    expect(callAddress(platform.online("t&1"))).toBe("http://127.0.0.1:8092/StandardApiAction_getDeviceOlStatus.action?jsession=t%261&devIdno=D%201%262&");
+    expect(callAddress(platform.command("", 13))).toBe(
       "http://127.0.0.1:8092/StandardApiAction_sendPTZControl.action?jsession=&DevIDNO=D%201%262&Chn=1&Command=13&Speed=70&Param=1",
     );
     expect(platform.stream("abc", "1")).toBe("http://127.0.0.1:6604/3/3?AVType=1&jsession=abc&DevIDNO=D%201%262&Channel=0&Stream=1");

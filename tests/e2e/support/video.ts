@@ -76,9 +76,17 @@ export async function streamQueries(request: APIRequestContext): Promise<string[
   return (await streamStandIn(request).requests("/3/3")).map((entry) => entry.query);
 }
 
-/** Opens a camera list of `copy` for its place (signed in as user 7) and waits for its tiles. */
+/** Waits until the screen at `path` is drawn, so that its own timers have started. */
+export async function shown(page: Page, path: string): Promise<void> {
+  await expect(screenAt(page, path).locator(".nav-bar")).toBeVisible();
+}
+
+/** Opens the place list of `copy` (signed in as user 7), then its last place, whose id needs encoding. */
 export async function openCameras(page: Page, copy: Copy, storage: Record<string, unknown> = signedIn): Promise<void> {
-  await openApp(page, { storage, screen: `${copy.cameras}?id=${encodeURIComponent(copy.place.id)}` });
+  await openApp(page, { storage, screen: copy.list });
+  await page.clock.runFor(1000);
+  await screenAt(page, copy.list).locator(".place-card").last().click();
+  await shown(page, copy.cameras);
   await page.clock.runFor(1000);
   await expect(screenAt(page, copy.cameras).locator(".camera-tile")).toHaveCount(copy.place.cameras.length);
 }
