@@ -30,3 +30,17 @@ export async function swipe(page: Page, target: Locator, dx: number, dy = 0, ste
   if (!box) throw new Error("the element has no box");
   await touchPath(page, line(box.x + box.width / 2, box.y + box.height / 2, dx, dy, steps));
 }
+
+/** A finger put down on the element's centre and held there; the test then lifts it or has the system cancel it. */
+export async function holdTouch(page: Page, target: Locator): Promise<{ lift(): Promise<void>; cancel(): Promise<void> }> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the element has no box");
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }] });
+  const end = async (type: "touchEnd" | "touchCancel") => {
+    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [] });
+    await cdp.detach();
+  };
+  return { lift: () => end("touchEnd"), cancel: () => end("touchCancel") };
+}
