@@ -63,6 +63,8 @@ test("each button held 350 ms sends its command and toast, and lifting sends one
     sent.push(code);
     await expect.poll(() => commands(request)).toEqual(sent);
     await expectToast(page, toast, "/static/img/shexiangtou.png");
+    // Readable: the toast keeps its dark box whatever style sheets the screen loaded after it.
+    await expect(page.locator(".van-toast:visible")).not.toHaveCSS("background-color", "rgb(255, 255, 255)");
     await finger.lift();
     sent.push(19);
     await expect.poll(() => commands(request)).toEqual(sent);
