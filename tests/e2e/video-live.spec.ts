@@ -124,6 +124,16 @@ test("the online state asked in vain (dropped, or no device in the answer) leave
   }
 });
 
+test("the stream does not wait for the online state's answer", async ({ page, request }) => {
+  await videoStandIn(request).fault({ path: "StandardApiAction_getDeviceOlStatus.action", delayMs: 6000 });
+  await openCameras(page, copies[0]);
+  await openLive(page, copies[0]);
+  await expectPlaying(page, copies[0]);
+  const answered = (await videoStandIn(request).replies()).map((reply) => reply.path);
+  expect(answered).toEqual(["/StandardApiAction_login.action"]);
+  await expect(live(page, videoPaths.siteLive).locator(".live-view__state")).toHaveCount(0);
+});
+
 test("opened without a camera record (from its address) sends nothing and shows empty texts", async ({ page, request }) => {
   await openApp(page, { storage: signedIn, screen: videoPaths.officeLive });
   await expect(live(page, videoPaths.officeLive).locator(".nav-bar__title")).toHaveText("办公室监控");

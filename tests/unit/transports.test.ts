@@ -54,4 +54,13 @@ describe("the platform's plain request", () => {
     await fault({ path: "login/selectImageByUserId", drop: true });
     await expect(transports.request(address())).rejects.toThrow("Network Error");
   });
+
+  it("as a GET sends no body and no header, takes an error page as a reply and fails only without an answer", async () => {
+    await fault({ path: "login/selectImageByUserId", status: 500, body: "<html>Server Error</html>", times: 1 });
+    expect(await transports.platformGet(address())).toEqual({ statusCode: 500, data: "<html>Server Error</html>" });
+    const [recorded] = (await control("requests?path=selectImageByUserId")) as { method: string; body: string; contentType: string }[];
+    expect([recorded.method, recorded.body, recorded.contentType]).toEqual(["GET", "", ""]);
+    await fault({ path: "login/selectImageByUserId", drop: true });
+    await expect(transports.platformGet(address())).rejects.toThrow("Network Error");
+  });
 });
