@@ -13,6 +13,7 @@ for (const copy of copies) {
     const business = standIn(request);
     const list = `${copy.cameras}?id=${encodeURIComponent(copy.place.id)}`;
     await openApp(page, { storage: signedIn, screen: copy.list });
+    await shown(page, copy.list);
     await page.clock.runFor(1000);
     await screenAt(page, copy.list).locator(".place-card").last().click();
     const cameras = screenAt(page, copy.cameras);
@@ -75,6 +76,7 @@ for (const copy of copies) {
     await business.fault({ path, body: { code: 0, msg: "" }, times: 1 });
     await business.fault({ path, status: 500, body: "<html>500</html>", times: 1 });
     await openApp(page, { storage: signedIn, screen: copy.list });
+    await shown(page, copy.list);
     await page.clock.runFor(1000);
     const outcomes: ([text: string, picture: string] | null)[] = [["抱歉！未查到", "/static/kuxiao.png"], ["网络异常...", "/static/wangluocuowu.png"], null, null];
     for (const outcome of outcomes) {

@@ -10,6 +10,7 @@ import {
   platformQueries,
   player,
   resetVideo,
+  shown,
   streamQueries,
   videoPaths,
   videoStandIn,
@@ -39,6 +40,7 @@ for (const copy of copies) {
     await expect(player(page, copy)).toHaveJSProperty("muted", true);
     await expect(player(page, copy)).toHaveJSProperty("controls", true);
     await expect(player(page, copy)).toHaveCSS("object-fit", "fill");
+    expect(consoleText.filter((line) => line.includes("jsession"))).toEqual([]);
 
     await live(page, copy.live).getByText("子码流").click();
     await expect.poll(() => streamQueries(request)).toEqual([stream(0), stream(1)]);
@@ -46,8 +48,8 @@ for (const copy of copies) {
     await live(page, copy.live).getByText("主码流").click();
     await expect.poll(() => streamQueries(request)).toEqual([stream(0), stream(1), stream(0)]);
 
-    // Only the camera list asked the business server; the credentials stayed in memory.
-    expect((await standIn(request).requests()).map((entry) => entry.path)).toEqual([copy.camerasEndpoint]);
+    // Only the place and camera lists asked the business server; the credentials stayed in memory.
+    expect((await standIn(request).requests()).map((entry) => entry.path)).toEqual([copy.listEndpoint, copy.camerasEndpoint]);
     const seen = JSON.stringify([await stack(page), await page.evaluate(() => location.href), await storage(page), await device(page, (d) => d.consoleLines), consoleText]);
     expect(seen).not.toContain("admin123");
     expect(seen).not.toContain("password");
@@ -55,12 +57,13 @@ for (const copy of copies) {
 
     await live(page, copy.live).locator(".nav-bar__back").click();
     await expect(page.locator("video")).toHaveCount(0);
-    expect((await standIn(request).requests()).length).toBe(1);
+    expect((await standIn(request).requests()).length).toBe(2);
   });
 }
 
 test("shows the device's online state: 1 在线 in green, 0 离线 in dark red, anything else nothing", async ({ page, request }) => {
   await openApp(page, { storage: signedIn, screen: `${videoPaths.siteCameras}?id=12` });
+  await shown(page, videoPaths.siteCameras);
   await page.clock.runFor(1000);
   const cases = [
     { tile: 0, text: "在线", colour: "rgb(6, 172, 9)" },

@@ -96,6 +96,7 @@ for (const { stored, opens } of <{ stored: Record<string, unknown>; opens: strin
     const copy = copies[0];
     await standIn(request).fault({ path: faultPath(copy), body: { code: 0, msg: "", data: permissionCards } });
     await openApp(page, { storage: stored, screen: copy.list });
+    await shown(page, copy.list);
     await page.clock.runFor(1000);
     await expect(cards(page, copy)).toHaveCount(permissionCards.length);
     const parts = [".place-card__picture", ".place-card__tag", ".place-card__name"];

@@ -84,6 +84,7 @@ export async function shown(page: Page, path: string): Promise<void> {
 /** Opens the place list of `copy` (signed in as user 7), then its last place, whose id needs encoding. */
 export async function openCameras(page: Page, copy: Copy, storage: Record<string, unknown> = signedIn): Promise<void> {
   await openApp(page, { storage, screen: copy.list });
+  await shown(page, copy.list);
   await page.clock.runFor(1000);
   await screenAt(page, copy.list).locator(".place-card").last().click();
   await shown(page, copy.cameras);
