@@ -8,12 +8,13 @@ import { useScreenPayload, useScreenQuery } from "@/composables/screen";
 const created = vi.fn();
 const destroyed = vi.fn();
 
-const Holder = defineComponent({
+/** Shows the name in the payload it was handed ("none" without one). */
+const Holder = {
   setup() {
     const payload = useScreenPayload() as { name?: string } | undefined;
     return () => h("p", { class: "holder" }, payload?.name ?? "none");
   },
-});
+};
 
 const Counter = defineComponent({
   setup() {
