@@ -182,6 +182,34 @@ test.describe("record lists: rows", () => {
     expect(heights[2]).toBeGreaterThan(heights[0]);
   });
 
+  test("a bar's value stays readable inside its track at any fill, and no state shows no tag", async ({ page, request }) => {
+    const list = listOf("monthly");
+    const values = { lastProgress: 0, nextProgress: 5, thisProgress: 100 };
+    await standIn(request).fault({ path: list.endpoint, body: { code: 0, data: { list: [{ projectName: "甲", stateName: "", ...values }] } } });
+    await openList(page, list);
+    await chooseProject(page, yinchuan);
+    await releaseChoice(page, request, list);
+    const report = rows(page).first();
+    for (const [bar, value] of Object.entries(values)) {
+      const host = report.locator(`[data-bar=${bar}]`);
+      await expect(host.locator(".progress__value"), bar).toHaveText(`${value}%`);
+      const { track, fill, text } = await host.evaluate((element) => {
+        const box = (selector: string) => {
+          const { left, right } = (element.querySelector(selector) as HTMLElement).getBoundingClientRect();
+          return { left, right };
+        };
+        return { track: box(".progress__track"), fill: box(".progress__fill"), text: box(".progress__value") };
+      });
+      expect((fill.right - fill.left) / (track.right - track.left), bar).toBeCloseTo(value / 100, 2);
+      // Wholly inside the track, and either wholly inside the fill or wholly beyond it: never cut.
+      expect(text.left, bar).toBeGreaterThanOrEqual(track.left - 0.5);
+      expect(text.right, bar).toBeLessThanOrEqual(track.right + 0.5);
+      const inFill = text.left >= fill.left - 0.5 && text.right <= fill.right + 0.5;
+      expect(inFill || text.left >= fill.right - 0.5, bar).toBe(true);
+    }
+    await expect(report.locator("[data-field=stateName]")).toHaveCount(0);
+  });
+
   test("row texts show as text, and missing fields show empty", async ({ page, request }) => {
     const list = listOf("weekly");
     await standIn(request).fault({
