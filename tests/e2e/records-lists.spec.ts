@@ -209,6 +209,12 @@ test.describe("record lists: layout", () => {
       expect(box?.height).toBeCloseTo(height, 0);
       await expect(page.locator(".record-list__bar")).toHaveCSS("background-color", bar);
       await expect(page.locator(".record-list__bar img")).toHaveAttribute("src", "/static/login.jpg");
+      // The bar takes the 50 px the scroll area leaves, so the list ends within the window.
+      expect((await page.locator(".record-list__bar").boundingBox())?.height).toBe(50);
+      expect(await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight)).toBe(true);
+      // The whole height of the search field opens the selector.
+      const field = await page.locator(".record-list__search").boundingBox();
+      expect((await page.locator(".project-selector").boundingBox())?.height).toBe(field?.height);
     });
   }
 });
