@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, expectStack, openApp, signedIn, stack, standIn, weatherStandIn } from "./support/app";
-import { chooseProject, confirmSave, journalScreen, openJournal, pickPhoto, projectsOf7, setForecast, toast } from "./support/journal";
+import { confirmSave, fillInLog, journalScreen, openJournal, projectsOf7, setForecast, toast } from "./support/journal";
 
 const [yinchuan] = projectsOf7;
 const submitPath = "supervisionJournalInterface/supervisionJournaladd";
@@ -11,16 +11,9 @@ test.beforeEach(async ({ request }) => {
   await setForecast(request, "银川", [{ high: "高温 30℃", low: "低温 18℃", type: "晴" }]);
 });
 
-/** Chooses the project, stores a photo and types the required texts (and one optional text, erased again). */
+/** Fills in the log's required texts (and one optional text, erased again). */
 async function fillIn(page: Page): Promise<void> {
-  await expect(page.locator(".loading-overlay")).toBeHidden();
-  await chooseProject(page, yinchuan);
-  await expect(page.locator("[data-field=air]")).toHaveValue("最高温 30℃——最低温 18℃");
-  await pickPhoto(page);
-  await expect(toast(page, "上传成功")).toBeVisible();
-  await page.locator(".journal__row", { hasText: "施工部位:" }).locator("input").fill("3#楼主体");
-  await page.getByPlaceholder("工程动态", { exact: true }).fill("顶板钢筋绑扎");
-  await page.getByPlaceholder("安全文明施工情况", { exact: true }).fill("临边防护到位");
+  await fillInLog(page, yinchuan, { place: "3#楼主体", dynamic: "顶板钢筋绑扎", safety: "临边防护到位" });
   await page.getByPlaceholder("其他工作情况", { exact: true }).fill("暂无");
   await page.getByPlaceholder("其他工作情况", { exact: true }).fill("");
 }

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { expectStack, standIn, weatherStandIn } from "./support/app";
 import { openTabs, shortcut, tabsPath } from "./support/home";
-import { chooseProject, confirmSave, journalScreen, pickPhoto, projectsOf7, setForecast, toast } from "./support/journal";
+import { chooseProject, confirmSave, fillInLog, journalScreen, projectsOf7, setForecast } from "./support/journal";
 import { listOf, releaseChoice, rows } from "./support/records";
 
 const [yinchuan] = projectsOf7;
@@ -17,14 +17,7 @@ test("a log filed on 添加日志 leads the log list of its project", async ({ p
   await page.clock.runFor(1000);
   await page.getByRole("button", { name: "日志" }).click();
   await expectStack(page, [tabsPath, journalScreen]);
-  await expect(page.locator(".loading-overlay")).toBeHidden();
-  await chooseProject(page, yinchuan);
-  await expect(page.locator("[data-field=air]")).toHaveValue("最高温 30℃——最低温 18℃");
-  await pickPhoto(page);
-  await expect(toast(page, "上传成功")).toBeVisible();
-  await page.locator(".journal__row", { hasText: "施工部位:" }).locator("input").fill("6#楼砌体");
-  await page.getByPlaceholder("工程动态", { exact: true }).fill("6#楼二层砌体施工，监理巡视");
-  await page.getByPlaceholder("安全文明施工情况", { exact: true }).fill("良好");
+  await fillInLog(page, yinchuan, { place: "6#楼砌体", dynamic: "6#楼二层砌体施工，监理巡视", safety: "良好" });
   await confirmSave(page);
   await page.clock.runFor(1000);
   await expectStack(page, [tabsPath]);

@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from "@playwr
 import { openApp, signedIn, type OpenOptions } from "./app";
 import { weatherUrl } from "./ports";
 import { journalScreen } from "./screens";
+import { toast } from "./toast";
 
 export { journalScreen } from "./screens";
 export { centreToast, toast } from "./toast";
@@ -49,6 +50,28 @@ export function field(page: Page, name: "air" | "climate" | "recorder" | "direct
 
 export function row(page: Page, label: string): Locator {
   return page.locator(".journal__row", { hasText: label }).locator("input");
+}
+
+/** The texts a log needs before it can be saved. */
+export interface LogTexts {
+  place: string;
+  dynamic: string;
+  safety: string;
+}
+
+/**
+ * Fills in a log whose project's place has the stand-in forecast 30/18 (银川): chooses the project,
+ * waits for the weather, stores a photo and types the required texts.
+ */
+export async function fillInLog(page: Page, project: string, texts: LogTexts): Promise<void> {
+  await expect(page.locator(".loading-overlay")).toBeHidden();
+  await chooseProject(page, project);
+  await expect(field(page, "air")).toHaveValue("最高温 30℃——最低温 18℃");
+  await pickPhoto(page);
+  await expect(toast(page, "上传成功")).toBeVisible();
+  await row(page, "施工部位:").fill(texts.place);
+  await page.getByPlaceholder("工程动态", { exact: true }).fill(texts.dynamic);
+  await page.getByPlaceholder("安全文明施工情况", { exact: true }).fill(texts.safety);
 }
 
 /** Sets the weather stand-in's forecast for a place; null makes it answer `data: null`. */
