@@ -3,7 +3,7 @@ import pluginVue from "eslint-plugin-vue";
 import vueParser from "vue-eslint-parser";
 
 export default [
-  { ignores: ["dist/**", "dist-e2e-*/**", "node_modules/**", "test-results/**", "playwright-report/**", "public/**"] },
+  { ignores: ["dist/**", "dist-e2e-*/**", "node_modules/**", "test-results/**", "playwright-report/**", "public/**", "android/app/src/main/assets/public/**", "ios/App/App/public/**"] },
   ...tseslint.configs.recommended,
   ...pluginVue.configs["flat/recommended"],
   {

@@ -1,5 +1,6 @@
 import { defineConfig } from "vite";
 import vue from "@vitejs/plugin-vue";
+import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 
 // The pictures the screens name live in `public/static/`: served and copied into the build at their
@@ -8,6 +9,12 @@ export default defineConfig({
   plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } })],
   publicDir: "public",
   envPrefix: ["XELVOR_"],
+  // The Android shell registers for push messages only when it carries the firm's push configuration.
+  define: {
+    "import.meta.env.XELVOR_ANDROID_PUSH": JSON.stringify(
+      existsSync(resolve(import.meta.dirname, "android/app/google-services.json")) ? "1" : "",
+    ),
+  },
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   build: {
     target: "es2020",

@@ -1,4 +1,5 @@
-// Every check of the project, in turn: lint, type check, unit tests, build, size budget, browser tests.
+// Every check of the project, in turn: lint, type check, unit tests, build, size budget, the phone
+// projects (permissions, plugin lists, sync), browser tests.
 // Ends with one line "N passed, N failed" (each test counts, and each other check counts as one).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
@@ -44,6 +45,9 @@ if (existsSync(unitReport)) {
 
 check("build", run("npx", ["vite", "build"]));
 check("size budget", run("node", ["scripts/budget.mjs"]));
+check("phone permissions", run("node", ["scripts/check-native-permissions.mjs"]));
+check("phone plugin lists", run("node", ["scripts/check-native-plugins.mjs"]));
+check("phone projects unchanged by a sync", run("node", ["scripts/check-native-sync.mjs"]));
 
 const e2eReport = join(work, "e2e.json");
 const e2eOk = run("npx", ["playwright", "test", "--reporter=list,json"], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });

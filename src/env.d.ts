@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly XELVOR_PRIVACY?: string;
   readonly XELVOR_AVATAR?: string;
   readonly XELVOR_STANDIN_EVENTS?: string;
+  /** "1" when the Android shell carries the firm's push configuration. */
+  readonly XELVOR_ANDROID_PUSH?: string;
 }
 
 interface ImportMeta {

@@ -1,23 +1,23 @@
 // The phone's services through Capacitor and its plugins.
-import { registerPlugin } from "@capacitor/core";
+import { Capacitor } from "@capacitor/core";
 import { App } from "@capacitor/app";
 import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
 import { Device } from "@capacitor/device";
 import { Geolocation } from "@capacitor/geolocation";
-import { LocalNotifications } from "@capacitor/local-notifications";
 import { Preferences } from "@capacitor/preferences";
-import { PushNotifications } from "@capacitor/push-notifications";
 import { SplashScreen } from "@capacitor/splash-screen";
-import { StatusBar, Style } from "@capacitor/status-bar";
 import { Badge } from "@capawesome/capacitor-badge";
 import { NativeGeocoder } from "@capgo/nativegeocoder";
+import { documentViewer } from "./capacitor-documents";
+import { createLocalNotifications, createPushService } from "./capacitor-push";
 import { showPreview } from "./image-preview";
-import type { DocumentRequest, PickedPhoto, Platform, StoredValue } from "./types";
+import { setUpStatusBar, statusBarHeight } from "./status-bar";
+import type { PickedPhoto, Platform, StoredValue } from "./types";
 
-interface OfficeViewPlugin {
-  open(options: DocumentRequest): Promise<unknown>;
+export interface CapacitorOptions {
+  /** Whether the Android build carries the firm's push configuration (set at build time). */
+  androidPush?: boolean;
 }
-const OfficeView = registerPlugin<OfficeViewPlugin>("Korr-OfficeView");
 
 /** Preferences are asynchronous; the screens read storage at once, so it is kept in memory as well
  * and written through. Each value is kept as JSON text so that its type survives. */
@@ -50,55 +50,23 @@ async function loadStorage() {
   };
 }
 
-/** The status bar's height: the web view lies beneath the status bar, so its safe-area inset. */
-function statusBarHeight(): number {
-  const probe = document.createElement("div");
-  probe.style.cssText = "position:fixed;top:0;height:env(safe-area-inset-top);visibility:hidden";
-  document.body.appendChild(probe);
-  const height = probe.getBoundingClientRect().height;
-  probe.remove();
-  return Math.round(height);
-}
-
 async function photoFrom(webPath: string, path: string | undefined, index: number): Promise<PickedPhoto> {
   const file = await (await fetch(webPath)).blob();
   return { path: path ?? webPath, file, name: `photo-${Date.now()}-${index}.jpg` };
 }
 
-export async function createCapacitorPlatform(): Promise<Platform> {
+export async function createCapacitorPlatform({
+  androidPush = Boolean(import.meta.env.XELVOR_ANDROID_PUSH),
+}: CapacitorOptions = {}): Promise<Platform> {
   const storage = await loadStorage();
-  let clientId: string | null = null;
-  void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
-  void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
-
-  void PushNotifications.addListener("registration", (token) => (clientId = token.value));
-  void PushNotifications.requestPermissions()
-    .then((status) => (status.receive === "granted" ? PushNotifications.register() : undefined))
-    .catch(() => undefined);
-  void LocalNotifications.requestPermissions().catch(() => undefined);
-  let notificationId = 1;
+  setUpStatusBar();
+  // iOS registers with its own push service; Android needs the firm's push configuration for it.
+  const push = createPushService(Capacitor.getPlatform() !== "android" || androidPush);
 
   return {
     storage,
-    push: {
-      clientId: async () => clientId,
-      onReceive: (handler) => {
-        void PushNotifications.addListener("pushNotificationReceived", (message) =>
-          handler({ content: message.body ?? message.title ?? "", payload: message.data }),
-        );
-      },
-      onTap: (handler) => {
-        void PushNotifications.addListener("pushNotificationActionPerformed", () => handler());
-        void LocalNotifications.addListener("localNotificationActionPerformed", () => handler());
-      },
-    },
-    notifications: {
-      create: (message) => {
-        void LocalNotifications.schedule({
-          notifications: [{ id: notificationId++, title: "Xelvor", body: message.content, extra: message.payload }],
-        }).catch(() => undefined);
-      },
-    },
+    push,
+    notifications: createLocalNotifications(),
     badge: {
       set: (count) => {
         void (count > 0 ? Badge.set({ count }) : Badge.clear()).catch(() => undefined);
@@ -151,7 +119,7 @@ export async function createCapacitorPlatform(): Promise<Platform> {
       },
     },
     preview: { show: showPreview },
-    documents: { open: (request) => OfficeView.open(request).catch((error: unknown) => error) },
+    documents: documentViewer,
     app: {
       onShow: (handler) => void App.addListener("resume", handler),
       onHide: (handler) => void App.addListener("pause", handler),
