@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { androidManifests, effectivePermissions, root, usageTexts } from "../../scripts/native-projects.mjs";
 import { androidAllowed, permissionFaults, usageFaults } from "../../scripts/check-native-permissions.mjs";
 import { listFaults } from "../../scripts/check-native-plugins.mjs";
+import { capCommand } from "../../scripts/cap.mjs";
 
 function fromTemplate(archive: string, file: string): string {
   return execFileSync("tar", ["-xzf", join(root, "node_modules/@capacitor/cli/assets", archive), "-O", file]).toString();
@@ -62,5 +63,20 @@ describe("phone plugin lists", () => {
     ["a listed plugin the app does not depend on", [entry("@capacitor/app", false)], ["Android: capacitorapp is listed but the app does not depend on it"]],
   ])("%s", (_name, entries, faults) => {
     expect(listFaults("Android", entries, ["@capacitor/app"])).toEqual(faults);
+  });
+});
+
+describe("the Capacitor CLI's Node", () => {
+  it.each([
+    ["22.24.0", false],
+    ["24.1.0", false],
+    ["20.20.2", true],
+  ])("on Node %s borrows Node 22 from the registry: %s", (version, borrows) => {
+    const [command, args] = capCommand(["sync"], version);
+    expect(args.at(-1)).toBe("sync");
+    if (borrows) {
+      expect(command).toBe("npm");
+      expect(args).toContain(`--package=node-${process.platform}-${process.arch}@22.24.0`);
+    } else expect(command).toBe(process.execPath);
   });
 });
