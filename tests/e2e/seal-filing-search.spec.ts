@@ -46,6 +46,8 @@ test("opening sends nothing; a search sends the encoded name and shows the filin
 
   expect(await search(page, server)).toEqual({ query: "userName=%E7%8E%8B%E4%BA%94", body: '{"userName":"王五"}' });
   await expect(rows(page)).toHaveCount(2);
+  // the list ends at the foot of the window: the screen itself does not scroll
+  expect(await page.evaluate(() => [document.querySelector(".seal-filings__list")!.getBoundingClientRect().bottom, document.documentElement.scrollHeight])).toEqual([844, 844]);
   const first = rows(page).first();
   await expect(first).toContainText("YZ20240512001");
   await expect(first.locator(".seal-filings__tag")).toHaveText("张三");
