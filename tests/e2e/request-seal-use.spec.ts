@@ -138,6 +138,9 @@ test.describe("seal-use form: photos", () => {
     await expect.poll(async () => (await submitted(request, form)).length).toBe(1);
     await page.clock.runFor(1000);
 
+    // the delete mark takes a tap on the tile's corner around its small red cross
+    const mark = await tiles(page).first().locator("[data-role=delete]").boundingBox();
+    expect([mark?.width, mark?.height]).toEqual([40, 40]);
     await tiles(page).first().locator("[data-role=delete]").click();
     const dialog = page.locator(".van-dialog");
     await expect(dialog.locator(".van-dialog__header")).toHaveText("Xelvor");
