@@ -3,8 +3,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, standIn } from "./support/app";
 import { centreToast, chooseProject, projectsOf7, toast } from "./support/journal";
-import { expectToast, loadingOverlay, openForm, rowInput } from "./support/request";
-import { closureForm as form, confirmForm, submitted } from "./support/seal-forms";
+import { loadingOverlay, openForm, rowInput } from "./support/request";
+import { closureForm as form, confirmForm, confirmIncomplete, submitted } from "./support/seal-forms";
 
 const lookupPath = "projectInfoManage/getProjectInfoByUserId";
 
@@ -54,10 +54,7 @@ test("a project without a status code cannot be sent; a picked date and a long r
   await expect.poll(async () => (await standIn(request).requests(form.checkPath)).length).toBe(1);
   await form.fill(page);
   await chooseProject(page, "中卫光伏电站监理项目");
-  await confirmForm(page, form);
-  await expectToast(page, "请将信息填写完整...");
-  await page.clock.runFor(2000);
-  expect(await submitted(request, form)).toEqual([]);
+  await confirmIncomplete(page, request, form);
 
   await chooseProject(page, "吴忠市第三中学教学楼监理项目");
   await page.clock.runFor(1000);

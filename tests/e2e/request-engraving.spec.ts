@@ -1,8 +1,8 @@
 // The engraving form's own parts: the read-only rows, the category ticks and the optional size.
 import { expect, test } from "@playwright/test";
 import { signedIn, standIn } from "./support/app";
-import { choosePickerEntry, expectToast, rowInput } from "./support/request";
-import { confirmForm, engravingForm as form, openReady, submitted, tick } from "./support/seal-forms";
+import { choosePickerEntry, rowInput } from "./support/request";
+import { confirmForm, confirmIncomplete, engravingForm as form, openReady, submitted, tick } from "./support/seal-forms";
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -25,10 +25,7 @@ test("refuses without a tick and once the only ticks are removed; a chosen size 
   await form.fill(page);
   await tick(page, "其他");
   await tick(page, "项目部专用章");
-  await confirmForm(page, form);
-  await expectToast(page, "请将信息填写完整...");
-  await page.clock.runFor(2000);
-  expect(await submitted(request, form)).toEqual([]);
+  await confirmIncomplete(page, request, form);
 
   await tick(page, "财务专用章");
   await tick(page, "合同专用章");

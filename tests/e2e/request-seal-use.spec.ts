@@ -3,7 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { appErrors, standIn } from "./support/app";
 import { pickPhoto, pickPhotos, toast } from "./support/journal";
 import { choosePickerEntry, expectToast, loadingOverlay, openForm, openPicker, rowInput } from "./support/request";
-import { confirmForm, openReady, sealUseForm as form, submitted } from "./support/seal-forms";
+import { confirmForm, confirmIncomplete, openReady, sealUseForm as form, submitted } from "./support/seal-forms";
 
 const counter = (page: Page) => page.locator(".photo-grid__counter");
 const tiles = (page: Page) => page.locator("[data-role=photo]");
@@ -78,10 +78,7 @@ test.describe("seal-use form: loading", () => {
       await rowInput(page, "公章类型").click();
       await expect(openPicker(page)).toHaveCount(0);
       await fillTexts(page);
-      await confirmForm(page, form);
-      await expectToast(page, "请将信息填写完整...");
-      await page.clock.runFor(2000);
-      expect(await submitted(request, form)).toEqual([]);
+      await confirmIncomplete(page, request, form);
       expect(appErrors(page)).toEqual([]);
     });
   }
@@ -92,11 +89,7 @@ test.describe("seal-use form: loading", () => {
     await expect(page.getByPlaceholder("请输入盖章份数")).toHaveValue("12345678901234567890");
     await form.fill(page);
     await page.getByPlaceholder("请输入公章名称").fill("");
-    await confirmForm(page, form);
-    await expectToast(page, "请将信息填写完整...");
-    await expect(page.locator(".van-toast__icon")).toHaveCount(0);
-    await page.clock.runFor(2000);
-    expect(await submitted(request, form)).toEqual([]);
+    await confirmIncomplete(page, request, form);
     await page.getByPlaceholder("请输入公章名称").fill("合同专用章");
     await confirmForm(page, form);
     await page.clock.runFor(1000);

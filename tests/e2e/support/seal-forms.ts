@@ -5,6 +5,7 @@ import { signedIn, standIn } from "./app";
 import { chooseProject } from "./journal";
 import { answerDialog, choosePickerEntry, loadingOverlay, openForm } from "./request";
 import { closureScreen, engravingScreen, sealUseScreen } from "./screens";
+import { expectToast } from "./toast";
 
 /** Ticks or unticks an engraving category. */
 export async function tick(page: Page, category: string): Promise<void> {
@@ -120,6 +121,15 @@ export async function openReady(page: Page, request: APIRequestContext, form: Fo
 /** Presses the form's button and "确定". */
 export async function confirmForm(page: Page, form: Form): Promise<void> {
   await answerDialog(page, form.button, form.question);
+}
+
+/** Confirms a form that misses a value: "请将信息填写完整..." without icon, and nothing is sent. */
+export async function confirmIncomplete(page: Page, request: APIRequestContext, form: Form): Promise<void> {
+  await confirmForm(page, form);
+  await expectToast(page, "请将信息填写完整...", null);
+  await expect(page.locator(".van-toast__icon")).toHaveCount(0);
+  await page.clock.runFor(2000);
+  expect(await submitted(request, form)).toEqual([]);
 }
 
 /** The bodies the form's submit has sent so far. */
