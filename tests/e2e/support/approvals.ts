@@ -1,5 +1,5 @@
 // Helpers of the approvals-tab browser tests: opening the tab, crafted list replies, touch swipes, toasts.
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { openApp, signedIn, type OpenOptions } from "./app";
 import { approvalScreen } from "./screens";
 import { swipe } from "./touch";
@@ -17,6 +17,8 @@ export const listPaths = {
 /** Opens the approvals screen as the signed-in user (or with the storage given). */
 export async function openApprovals(page: Page, options: OpenOptions = {}): Promise<void> {
   await openApp(page, { storage: { ...signedIn, cornerMarker: 2 }, screen: approvalScreen, ...options });
+  // The tab starts its list's timer once it is drawn; a test that moves the clock before then moves it for nothing.
+  await expect(page.locator(".approval-tab__strip")).toBeVisible();
 }
 
 /** A list reply as the server sends it: rows in `data.page.list`, summaries in `data.Typelist`. */
