@@ -35,8 +35,8 @@ test.describe("supervision log: project selector", () => {
 
   test("percent-encodes the stored user id", async ({ page, request }) => {
     await openJournal(page, { storage: { ...signedIn, userId: "7 &x" } });
-    await expect(page.locator(".loading-overlay")).toBeHidden();
-    expect((await standIn(request).requests("getProjectInfoByUserId"))[0].query).toBe("userId=7%20%26x");
+    // the overlay is also hidden before the screen is drawn: wait for the lookup itself
+    await expect.poll(async () => (await standIn(request).requests("getProjectInfoByUserId")).map((entry) => entry.query)).toEqual(["userId=7%20%26x"]);
   });
 
   test("a user without projects sees the centred notice and an empty selector that chooses nothing", async ({ page, request }) => {
