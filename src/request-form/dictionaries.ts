@@ -33,24 +33,41 @@ export function emptyPicker(): DictionaryPicker {
   return { labels: [], values: [], chosen: null, index: -1 };
 }
 
+export type ListOutcome = "filled" | "empty" | "none";
+
 /**
- * Takes a dictionary reply into the picker. Returns "empty" when the reply held an empty list (the
- * caller shows the toast), "filled" for entries, "none" when the reply had no list at all.
+ * Takes a list reply: `add` for each entry of a non-empty `data` list, `empty` for an empty one (the
+ * caller shows its toast); a reply without a list changes nothing ("none").
  */
-export function takeDictionary(picker: DictionaryPicker, reply: unknown): "filled" | "empty" | "none" {
+export function takeList(reply: unknown, empty: () => void, add: (entry: Record<string, unknown>) => void): ListOutcome {
   const data = replyData(reply);
   if (!Array.isArray(data)) return "none";
   if (data.length === 0) {
-    picker.labels = [];
-    picker.values = [];
+    empty();
     return "empty";
   }
-  for (const entry of data) {
-    const item = isObject(entry) ? entry : {};
-    picker.labels.push(item.dictLabel === undefined || item.dictLabel === null ? "" : String(item.dictLabel));
-    picker.values.push(item.dictValue as string | number);
-  }
+  for (const entry of data) add(isObject(entry) ? entry : {});
   return "filled";
+}
+
+/** Text of an entry's field; a missing one as empty text. */
+export function entryText(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
+/** Takes a dictionary reply into the picker. */
+export function takeDictionary(picker: DictionaryPicker, reply: unknown): ListOutcome {
+  return takeList(
+    reply,
+    () => {
+      picker.labels = [];
+      picker.values = [];
+    },
+    (item) => {
+      picker.labels.push(entryText(item.dictLabel));
+      picker.values.push(item.dictValue as string | number);
+    },
+  );
 }
 
 /** A choice in the picker: position i and the value at i. */

@@ -4,14 +4,7 @@ import { storageOf } from "./support/storage";
 import { blankProfile, getmyself } from "@/request-form/profile";
 import { resignationFields, resignationRecord, resignationRequired } from "@/request-form/resignation";
 import { filled } from "@/request-form/use-request-form";
-
-const loginRecord = { userId: 7, loginName: "张三", deptId: 101, deptName: "工程监理一部", sex: "0", roleName: "监理工程师", phonenumber: "13800000007" };
-
-function profileFrom(values: Record<string, StoredValue>, withPhone = true) {
-  const profile = blankProfile();
-  getmyself(profile, storageOf(values), withPhone);
-  return profile;
-}
+import { loginRecord, profileFrom } from "./support/request-form";
 
 describe("the resignation record", () => {
   it("goes out in body order, untouched texts as null, constants with their types", () => {
