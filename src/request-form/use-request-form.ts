@@ -25,7 +25,7 @@ export interface RequestFormOptions<F extends object> {
   /** A test of the form's own before the required test: false when it has refused and said why. */
   precheck?: (profile: Profile, fields: F, pickers: Pickers) => boolean;
   /** The form's own lists, asked in the loader after the check and the dictionaries. */
-  loadLists?: () => void;
+  loadLists?: (fields: F) => void;
 }
 
 /** What the frame of a form shows. */
@@ -88,7 +88,7 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
       loaderTimer = undefined;
       if (parameters.check === "inLoader") void isApproval();
       for (const stem of parameters.dictionaries) void askDictionary(stem);
-      options.loadLists?.();
+      options.loadLists?.(fields);
       screen.loadModal = false;
     }, 1000);
   }

@@ -13,8 +13,11 @@ export async function openResignation(page: Page, login: Record<string, unknown>
 }
 
 /** The input of the row with this label. */
-export const rowInput = (page: Page, label: string): Locator =>
-  page.locator(".van-field").filter({ has: page.getByText(label, { exact: true }) }).locator("input, textarea");
+export function rowInput(scope: Page | Locator, label: string): Locator {
+  // the label's locator is matched inside each row, so it starts from the page, not the scope
+  const page = "page" in scope ? scope.page() : scope;
+  return scope.locator(".van-field").filter({ has: page.getByText(label, { exact: true }) }).locator("input, textarea");
+}
 
 export const loadingOverlay = (page: Page): Locator => page.getByText("加载中...");
 export const submitButton = (page: Page): Locator => page.getByRole("button", { name: "提交" });

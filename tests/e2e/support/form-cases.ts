@@ -1,0 +1,134 @@
+// The behaviour the request forms share, as one suite run for each form's table entry.
+import { expect, test } from "@playwright/test";
+import { appErrors, expectStack, stack, standIn } from "./app";
+import { confirmForm, openForm, openFromApplicationTab, type RequestFormCase } from "./forms";
+import { tabsPath } from "./home";
+import { expectToast, loadingOverlay } from "./request";
+
+/** A submit answered with something other than code 0, or not at all. */
+export const failedSubmits = [
+  { body: { code: 500, msg: "申请失败", data: null } },
+  { body: { code: "1", msg: "其他", data: null } },
+  { body: { msg: "ok", data: null } },
+  { status: 502, body: "<html>Bad Gateway</html>" },
+  { drop: true },
+];
+
+export function describeSharedBehaviour(form: RequestFormCase): void {
+  test.describe(`${form.name} form: what every request form does`, () => {
+    test.beforeEach(async ({ request }) => {
+      await standIn(request).reset();
+    });
+
+    test("asks its check and lists at their times", async ({ page, request }) => {
+      const server = standIn(request);
+      const paths = async () => (await server.requests("xelVor/")).map((r) => r.path);
+      await openForm(page, form);
+      await expect(loadingOverlay(page)).toBeVisible();
+      const atOnce = form.checkAtOnce && form.check ? [form.check] : [];
+      await expect.poll(paths).toEqual(atOnce);
+      await page.clock.runFor(999);
+      expect(await paths()).toEqual(atOnce);
+      await page.clock.runFor(1);
+      await expect.poll(paths).toEqual([...(form.check ? [form.check] : []), ...form.lists]);
+      const sent = await server.requests("xelVor/");
+      for (const entry of sent) expect([entry.method, entry.contentType], entry.path).toEqual(["POST", "application/json;charset=UTF-8"]);
+      if (form.check) expect([sent[0].query, sent[0].body]).toEqual(["departmentid=101", '{"departmentid":101}']);
+      expect(sent.slice(form.check ? 1 : 0).map((entry) => [entry.query, entry.body])).toEqual(form.lists.map(() => ["", ""]));
+      await expect(loadingOverlay(page)).toBeHidden();
+    });
+
+    test("取消 and the close mark send nothing; 确定 posts the body 1000 ms later and goes back to the tab", async ({ page, request }) => {
+      const server = standIn(request);
+      const screen = await openFromApplicationTab(page, form);
+      await page.clock.runFor(1000);
+      await form.fill(screen);
+      for (const close of ["#quxiao", ".confirm-dialog__close"]) {
+        await screen.getByRole("button", { name: "提交" }).click();
+        await expect(screen.getByText(form.question)).toBeVisible();
+        await expect(screen.getByText("提示", { exact: true })).toBeVisible();
+        await screen.locator(close).click();
+        await expect(screen.getByText(form.question)).toBeHidden();
+      }
+      await page.clock.runFor(3000);
+      expect(await server.requests(form.submit)).toEqual([]);
+
+      await confirmForm(screen, form);
+      await expect(loadingOverlay(page)).toBeVisible();
+      await page.clock.runFor(999);
+      expect(await server.requests(form.submit)).toEqual([]);
+      await page.clock.runFor(1);
+      await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
+      const [sent] = await server.requests(form.submit);
+      expect([sent.query, sent.body, sent.contentType]).toEqual(["", form.body(), "application/json;charset=UTF-8"]);
+      await expectStack(page, [tabsPath]);
+      await expect(page.locator('[data-tab="application"]')).toHaveClass(/tabs__slot--cur/);
+      await expect(page.locator(".van-toast")).toBeHidden();
+      expect(appErrors(page)).toEqual([]);
+    });
+
+    test("a refusal, another code, a reply without code, an error page and a dropped connection keep the form", async ({ page, request }) => {
+      const server = standIn(request);
+      const screen = await openForm(page, form);
+      await page.clock.runFor(1000);
+      await form.fill(screen);
+      for (const [index, failure] of failedSubmits.entries()) {
+        await server.fault({ path: form.submit, times: 1, ...failure });
+        await confirmForm(screen, form);
+        await page.clock.runFor(1000);
+        await expect.poll(async () => (await server.requests(form.submit)).length).toBe(index + 1);
+        await expectToast(page, form.failureText, "/static/kuxiao.png");
+        await expect(loadingOverlay(page)).toBeHidden();
+        expect(await stack(page)).toEqual([form.screen]);
+        await page.clock.runFor(1000);
+      }
+      // every confirm sent the same record anew: the form kept every value
+      expect((await server.requests(form.submit)).map((r) => r.body)).toEqual(failedSubmits.map(() => form.body()));
+      expect(appErrors(page)).toEqual([]);
+    });
+
+    test(form.overlayUntilReply ? "the overlay stays until the reply" : "the overlay comes down when sent, and a second 确定 sends nothing", async ({ page, request }) => {
+      const server = standIn(request);
+      await server.fault({ path: form.submit, delayMs: 4000, body: { code: 0, msg: "申请成功", data: null } });
+      const screen = await openForm(page, form);
+      await page.clock.runFor(1000);
+      await form.fill(screen);
+      await confirmForm(screen, form);
+      await page.clock.runFor(1000);
+      await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
+      if (form.overlayUntilReply) {
+        await page.clock.runFor(500);
+        await expect(loadingOverlay(page)).toBeVisible();
+      } else {
+        await expect(loadingOverlay(page)).toBeHidden();
+        await confirmForm(screen, form);
+        await page.clock.runFor(2000);
+        expect(await server.requests(form.submit)).toHaveLength(1);
+      }
+      await expect(loadingOverlay(page)).toBeHidden({ timeout: 8000 });
+      expect(await server.requests(form.submit)).toHaveLength(1);
+    });
+
+    const checkPath = form.check?.replace("/xelVor/", "");
+    const unanswered = [
+      ["before the check answers", { delayMs: 3000, times: 1 }],
+      ["after the check answered \"500\"", { body: { code: "500", msg: "暂无同类审批卡", data: null } }],
+    ] as const;
+    for (const [when, fault] of checkPath ? unanswered : []) {
+      test(`refuses with 暂无同类审批卡 ${when}`, async ({ page, request }) => {
+        const server = standIn(request);
+        await server.fault({ path: checkPath as string, ...fault });
+        const screen = await openForm(page, form);
+        await page.clock.runFor(1000);
+        await expect(loadingOverlay(page)).toBeHidden();
+        if (!("delayMs" in fault)) await expect.poll(async () => (await server.requests(checkPath)).length).toBe(1);
+        for (let press = 0; press < 2; press++) {
+          await screen.getByRole("button", { name: "提交" }).click();
+          await expectToast(page, "暂无同类审批卡", "/static/kuxiao.png");
+          await expect(screen.getByText(form.question)).toBeHidden();
+          await page.clock.runFor(2000);
+        }
+      });
+    }
+  });
+}

@@ -1,0 +1,174 @@
+// The request forms other than resignation, as tables: where each opens, what it asks at opening,
+// how its required fields are filled and the body that then goes out.
+import { expect, type Locator, type Page } from "@playwright/test";
+import { expectStack, openApp, signedIn } from "./app";
+import { openTabs, showTab, tabs, tabsPath } from "./home";
+import { rowInput } from "./request";
+
+export interface RequestFormCase {
+  name: string;
+  screen: string;
+  title: string;
+  /** The glyph's id in the application tab's grid. */
+  tile: number;
+  question: string;
+  /** The card check's path, or null on the form without one; `checkAtOnce` when it goes out at opening. */
+  check: string | null;
+  checkAtOnce: boolean;
+  /** The lists asked 1000 ms after opening, in order. */
+  lists: string[];
+  submit: string;
+  failureText: string;
+  /** Whether the overlay stays up until the submit's reply. */
+  overlayUntilReply: boolean;
+  /** Fills every required field, but leaves the picker labelled `except` alone. */
+  fill: (form: Locator, except?: string) => Promise<void>;
+  /** The body after `fill`, with `fields` in place. */
+  body: (fields?: Record<string, unknown>) => string;
+}
+
+const today = "2026-3-6  ";
+const dictionary = (name: string) => `/xelVor/dctionariesManage/${name}`;
+
+/** The form's screen on top of the stack. */
+export const formScreen = (page: Page, form: RequestFormCase): Locator => page.locator(`.screen[data-path="${form.screen}"]`).last();
+
+/** Opens a picker row and chooses the entry with this text (nothing for the row labelled `except`). */
+export async function pick(scope: Locator, label: string, entry: string, except?: string): Promise<void> {
+  if (label === except) return;
+  await rowInput(scope, label).click();
+  const popup = scope.page().locator(".van-popup--bottom:visible");
+  await popup.locator(".van-picker-column__item").getByText(entry, { exact: true }).click();
+  await popup.locator(".van-picker__confirm").click();
+  await expect(popup).toHaveCount(0);
+}
+
+export const confirmation: RequestFormCase = {
+  name: "confirmation",
+  screen: "/mypages/xvhome/xvhomedetails/employeesregularworker",
+  title: "转正申请",
+  tile: 1,
+  question: "确定要提交转正申请吗？",
+  check: "/xelVor/userApply/formalPower",
+  checkAtOnce: false,
+  lists: [dictionary("getEducationDate"), dictionary("getNationDate"), dictionary("getPostDate")],
+  submit: "userApply/formalUser",
+  failureText: "对不起！申请失败",
+  overlayUntilReply: true,
+  fill: async (form, except) => {
+    await pick(form, "学历", "本科", except);
+    await pick(form, "名族", "汉族", except);
+    await pick(form, "职称", "工程师", except);
+    await form.getByPlaceholder("请填写专业").fill("土木工程");
+    await form.getByPlaceholder("对使用期间学习,工作情况进行总结(100字以内)").fill("完成两个项目的监理工作");
+  },
+  body: (fields = {}) =>
+    JSON.stringify({
+      approvalState: 0, createBy: 7, deptId: 101, education: "3", formalTime: today, gender: "0", id: "", intoTime: "2018-12-25",
+      major: "土木工程", nation: "1", peopleName: "张三", position: "监理工程师", professional: "3", summary: "完成两个项目的监理工作",
+      delFlag: "0", ...fields,
+    }),
+};
+
+export const recruitment: RequestFormCase = {
+  name: "recruitment",
+  screen: "/mypages/xvhome/xvapplication/Recruitment",
+  title: "招聘申请",
+  tile: 3,
+  question: "确定要提交招聘申请吗？",
+  check: "/xelVor/userApply/recruitPower",
+  checkAtOnce: true,
+  lists: [dictionary("getEducationDate"), dictionary("getCertificateDate")],
+  submit: "userApply/recruitApply",
+  failureText: "对不起！申请失败",
+  overlayUntilReply: true,
+  fill: async (form, except) => {
+    await form.getByPlaceholder("请输入岗位名称..").fill("安全监理员");
+    await pick(form, "学历", "本科", except);
+    await pick(form, "资质证书要求", "监理员证", except);
+    await form.getByPlaceholder("请填写技能要求...").fill("熟悉安全规范");
+    await form.getByPlaceholder("请填写岗位职责...").fill("现场安全巡查");
+    await form.getByPlaceholder("请填写申请理由...").fill("新开项目");
+    await form.getByPlaceholder("备注...").fill("尽快到岗");
+  },
+  body: (fields = {}) =>
+    JSON.stringify({
+      age: null, approvalState: 0, certificate: "6", createBy: 7, deptId: 101, duty: "现场安全巡查", education: "3",
+      experience: "熟悉安全规范", other: "尽快到岗", peopleNumber: 1, plan: 0, postName: "安全监理员", reachTime: "2018-12-25",
+      reason: "新开项目", remark: "尽快到岗", salary: 0, ...fields,
+    }),
+};
+
+export const salary: RequestFormCase = {
+  name: "salary adjustment",
+  screen: "/mypages/xvhome/xvapplication/salaryadjustment",
+  title: "薪资调整申请",
+  tile: 4,
+  question: "确定要提交薪资调整申请吗？",
+  check: "/xelVor/userApply/sealusePower",
+  checkAtOnce: false,
+  lists: [dictionary("getEducationDate"), dictionary("getPostDate")],
+  submit: "userApply/sealuseApply",
+  failureText: "对不起！申请失败",
+  overlayUntilReply: false,
+  fill: async (form, except) => {
+    await pick(form, "学历", "本科", except);
+    await pick(form, "职称", "工程师", except);
+    await form.getByPlaceholder("请填写说明...").fill("取得注册证书");
+  },
+  body: (fields = {}) =>
+    JSON.stringify({
+      applySalary: 0, createBy: 7, education: "3", intoSalary: 0, job: "监理工程师", peopleId: 7, peopleName: "张三", remark: null,
+      situationExplain: "取得注册证书", situationType: "1", state: 0, technical: "3", workTime: "2018-12-25", ...fields,
+    }),
+};
+
+export const officeSupplies: RequestFormCase = {
+  name: "office supplies",
+  screen: "/mypages/xvhome/xvapplication/officesupplies",
+  title: "办公用品领用",
+  tile: 6,
+  question: "确定要领用吗？",
+  check: null,
+  checkAtOnce: false,
+  lists: ["/xelVor/userApply/selectAllGooods"],
+  submit: "userApply/goodsCollection",
+  failureText: "对不起！领用失败",
+  overlayUntilReply: false,
+  fill: async (form, except) => {
+    await pick(form, "用品名称", "A4打印纸", except);
+  },
+  body: (fields = {}) =>
+    JSON.stringify({
+      createBy: 7, delFlag: "", deptName: "工程监理一部", goodsId: 1, goodsName: "A4打印纸", goodsNumber: 1, peopleId: 7, remark: null,
+      useTime: today, ...fields,
+    }),
+};
+
+/** Opens the form as the first screen with the given login record (zhangsan's by default). */
+export async function openForm(page: Page, form: RequestFormCase, login: Record<string, unknown> = signedIn): Promise<Locator> {
+  await openApp(page, { screen: form.screen, storage: login });
+  const screen = formScreen(page, form);
+  await expect(screen.locator(".nav-bar__title")).toHaveText(form.title);
+  return screen;
+}
+
+/** Opens the tab container, chooses the application tab and opens the form from its glyph. */
+export async function openFromApplicationTab(page: Page, form: RequestFormCase): Promise<Locator> {
+  await openTabs(page);
+  await page.clock.runFor(1000); // the home tab's overlay, started once the tab is drawn
+  await showTab(page, "application");
+  await tabs(page).locator(`.shortcut-grid__cell[data-id="${form.tile}"] .shortcut-grid__glyph`).click();
+  await expectStack(page, [tabsPath, form.screen]);
+  const screen = formScreen(page, form);
+  await expect(screen.locator(".nav-bar__title")).toHaveText(form.title);
+  return screen;
+}
+
+/** Presses "提交" and "确定" on the form. */
+export async function confirmForm(screen: Locator, form: RequestFormCase): Promise<void> {
+  await screen.getByRole("button", { name: "提交" }).click();
+  await expect(screen.getByText(form.question)).toBeVisible();
+  await screen.locator("#queding").click();
+  await expect(screen.getByText(form.question)).toBeHidden();
+}
