@@ -2,7 +2,8 @@ import { expect, test } from "@playwright/test";
 import { signedIn, standIn } from "./support/app";
 import { describeSharedBehaviour } from "./support/form-cases";
 import { confirmForm, confirmation as form, openForm } from "./support/forms";
-import { expectToast, rowInput } from "./support/request";
+import { rowInput } from "./support/request";
+import { expectToast } from "./support/toast";
 
 describeSharedBehaviour(form);
 

@@ -2,8 +2,9 @@
 import { expect, test } from "@playwright/test";
 import { appErrors, expectStack, stack, standIn } from "./app";
 import { confirmForm, openForm, openFromApplicationTab, type RequestFormCase } from "./forms";
-import { tabsPath } from "./home";
-import { expectToast, loadingOverlay } from "./request";
+import { tabsPath } from "./screens";
+import { loadingOverlay } from "./request";
+import { expectToast } from "./toast";
 
 /** A submit answered with something other than code 0, or not at all. */
 export const failedSubmits = [

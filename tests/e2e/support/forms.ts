@@ -2,7 +2,8 @@
 // how its required fields are filled and the body that then goes out.
 import { expect, type Locator, type Page } from "@playwright/test";
 import { expectStack, openApp, signedIn } from "./app";
-import { openTabs, showTab, tabs, tabsPath } from "./home";
+import { openTabs, showTab, tabs } from "./home";
+import { tabsPath } from "./screens";
 import { rowInput } from "./request";
 
 export interface RequestFormCase {
