@@ -1,7 +1,7 @@
 // The behaviour the request forms share, as one suite run for each form's table entry.
 import { expect, test } from "@playwright/test";
 import { appErrors, expectStack, stack, standIn } from "./app";
-import { confirmForm, openForm, openFromApplicationTab, type RequestFormCase } from "./forms";
+import { confirmForm, openForm, openFromTab, type RequestFormCase } from "./forms";
 import { tabsPath } from "./screens";
 import { loadingOverlay } from "./request";
 import { expectToast } from "./toast";
@@ -41,7 +41,7 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
 
     test("取消 and the close mark send nothing; 确定 posts the body 1000 ms later and goes back to the tab", async ({ page, request }) => {
       const server = standIn(request);
-      const screen = await openFromApplicationTab(page, form);
+      const screen = await openFromTab(page, form);
       await page.clock.runFor(1000);
       await form.fill(screen);
       for (const close of ["#quxiao", ".confirm-dialog__close"]) {

@@ -2,7 +2,7 @@
 // how its required fields are filled and the body that then goes out.
 import { expect, type Locator, type Page } from "@playwright/test";
 import { expectStack, openApp, signedIn } from "./app";
-import { openTabs, showTab, tabs } from "./home";
+import { openTabs, shortcut, showTab, tabs } from "./home";
 import { tabsPath } from "./screens";
 import { rowInput } from "./request";
 
@@ -154,12 +154,14 @@ export async function openForm(page: Page, form: RequestFormCase, login: Record<
   return screen;
 }
 
-/** Opens the tab container, chooses the application tab and opens the form from its glyph. */
-export async function openFromApplicationTab(page: Page, form: RequestFormCase): Promise<Locator> {
+/** Opens the tab container and the form from its glyph on the application tab (or the home tab). */
+export async function openFromTab(page: Page, form: RequestFormCase, tab: "application" | "home" = "application"): Promise<Locator> {
   await openTabs(page);
   await page.clock.runFor(1000); // the home tab's overlay, started once the tab is drawn
-  await showTab(page, "application");
-  await tabs(page).locator(`.shortcut-grid__cell[data-id="${form.tile}"] .shortcut-grid__glyph`).click();
+  if (tab === "application") {
+    await showTab(page, "application");
+    await tabs(page).locator(`.shortcut-grid__cell[data-id="${form.tile}"] .shortcut-grid__glyph`).click();
+  } else await shortcut(page, form.title).locator(".shortcut-grid__glyph").click();
   await expectStack(page, [tabsPath, form.screen]);
   const screen = formScreen(page, form);
   await expect(screen.locator(".nav-bar__title")).toHaveText(form.title);
