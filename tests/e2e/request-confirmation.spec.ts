@@ -3,7 +3,7 @@ import { signedIn, standIn } from "./support/app";
 import { describeSharedBehaviour } from "./support/form-cases";
 import { confirmForm, confirmation as form, openForm } from "./support/forms";
 import { rowInput } from "./support/request";
-import { expectToast } from "./support/toast";
+import { expectNoToast, expectToast } from "./support/toast";
 
 describeSharedBehaviour(form);
 
@@ -73,29 +73,6 @@ test.describe("confirmation form", () => {
     expect(await server.requests(form.submit)).toEqual([]);
   });
 
-  for (const [dictionary, toast, label] of [
-    ["dctionariesManage/getEducationDate", "抱歉！未检索到学历", "学历"],
-    ["dctionariesManage/getNationDate", "抱歉！未检索到名族", "名族"],
-    ["dctionariesManage/getPostDate", "抱歉！未检索到职称", "职称"],
-  ]) {
-    test(`an empty ${label} list shows "${toast}" and the form cannot be sent`, async ({ page, request }) => {
-      const server = standIn(request);
-      await server.fault({ path: dictionary, body: { code: 0, msg: "", data: [] } });
-      const screen = await openForm(page, form);
-      await page.clock.runFor(1000);
-      await expectToast(page, toast, "/static/kuxiao.png");
-      await page.clock.runFor(1000);
-      await expect(page.locator(".van-toast")).toBeHidden();
-      await rowInput(screen, label).click();
-      await expect(page.locator(".van-popup--bottom:visible")).toHaveCount(0);
-      await form.fill(screen, label);
-      await confirmForm(screen, form);
-      await expectToast(page, "请将信息填写完整...");
-      await page.clock.runFor(2000);
-      expect(await server.requests(form.submit)).toEqual([]);
-    });
-  }
-
   for (const [failing, toast] of [
     [["userApply/formalPower"], "网络异常..."],
     [["dctionariesManage/getEducationDate"], "网络异常..."],
@@ -108,10 +85,7 @@ test.describe("confirmation form", () => {
       await page.clock.runFor(1000);
       await expect.poll(async () => (await server.requests("dctionariesManage/")).length).toBe(3);
       if (toast) await expectToast(page, toast, "/static/wangluocuowu.png");
-      else {
-        await page.clock.runFor(100);
-        await expect(page.locator(".van-toast")).toBeHidden();
-      }
+      else await expectNoToast(page);
       if (failing[0] !== "userApply/formalPower") return;
       await page.clock.runFor(1500);
       await screen.getByRole("button", { name: "提交" }).click();

@@ -5,7 +5,7 @@ import { confirmForm, officeSupplies as form, openForm, openFromTab, pick } from
 import { tabs } from "./support/home";
 import { rowInput } from "./support/request";
 import { tabsPath } from "./support/screens";
-import { expectToast } from "./support/toast";
+import { expectNoToast, expectToast } from "./support/toast";
 
 describeSharedBehaviour(form);
 
@@ -106,10 +106,7 @@ test.describe("office-supplies form", () => {
       await page.clock.runFor(1000);
       await expect.poll(async () => (await server.requests("userApply/selectAllGooods")).length).toBe(1);
       if (toast) await expectToast(page, toast, "/static/kuxiao.png");
-      else {
-        await page.clock.runFor(100);
-        await expect(page.locator(".van-toast")).toBeHidden();
-      }
+      else await expectNoToast(page);
       await page.clock.runFor(1000);
       await rowInput(screen, "用品名称").click();
       await expect(page.locator(".van-popup--bottom:visible")).toHaveCount(0);

@@ -86,35 +86,4 @@ test.describe("recruitment form", () => {
     await page.clock.runFor(2000);
     expect(await server.requests(form.submit)).toEqual([]);
   });
-
-  for (const [dictionary, toast, label] of [
-    ["dctionariesManage/getEducationDate", "抱歉！未检索到学历", "学历"],
-    ["dctionariesManage/getCertificateDate", "抱歉！未检索到资质证书", "资质证书要求"],
-  ]) {
-    test(`an empty ${label} list shows "${toast}" and the form cannot be sent`, async ({ page, request }) => {
-      const server = standIn(request);
-      await server.fault({ path: dictionary, body: { code: 0, msg: "", data: [] } });
-      const screen = await openForm(page, form);
-      await page.clock.runFor(1000);
-      await expectToast(page, toast, "/static/kuxiao.png");
-      await page.clock.runFor(1000);
-      await form.fill(screen, label);
-      await confirmForm(screen, form);
-      await expectToast(page, "请将信息填写完整...", null);
-      await page.clock.runFor(2000);
-      expect(await server.requests(form.submit)).toEqual([]);
-    });
-  }
-
-  test("a failed check and failed dictionaries show nothing; 提交 then refuses", async ({ page, request }) => {
-    const server = standIn(request);
-    for (const path of ["userApply/recruitPower", "dctionariesManage/getEducationDate", "dctionariesManage/getCertificateDate"]) await server.fault({ path, drop: true });
-    const screen = await openForm(page, form);
-    await page.clock.runFor(1000);
-    await expect.poll(async () => (await server.requests("dctionariesManage/")).length).toBe(2);
-    await page.clock.runFor(100);
-    await expect(page.locator(".van-toast")).toBeHidden();
-    await screen.getByRole("button", { name: "提交" }).click();
-    await expectToast(page, "暂无同类审批卡", "/static/kuxiao.png");
-  });
 });

@@ -3,8 +3,8 @@ import { expect, test } from "@playwright/test";
 import { appErrors, expectStack, stack, standIn } from "./app";
 import { confirmForm, openForm, openFromTab, type RequestFormCase } from "./forms";
 import { tabsPath } from "./screens";
-import { loadingOverlay } from "./request";
-import { expectToast } from "./toast";
+import { loadingOverlay, rowInput } from "./request";
+import { expectNoToast, expectToast } from "./toast";
 
 /** A submit answered with something other than code 0, or not at all. */
 export const failedSubmits = [
@@ -129,6 +129,38 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
           await expect(screen.getByText(form.question)).toBeHidden();
           await page.clock.runFor(2000);
         }
+      });
+    }
+
+    for (const { path, toast, label } of form.emptyLists) {
+      test(`an empty ${label} list shows "${toast}" and the form cannot be sent`, async ({ page, request }) => {
+        const server = standIn(request);
+        await server.fault({ path, body: { code: 0, msg: "", data: [] } });
+        const screen = await openForm(page, form);
+        await page.clock.runFor(1000);
+        await expectToast(page, toast, "/static/kuxiao.png");
+        await page.clock.runFor(1000);
+        await expect(page.locator(".van-toast")).toBeHidden();
+        await rowInput(screen, label).click();
+        await expect(page.locator(".van-popup--bottom:visible")).toHaveCount(0);
+        await form.fill(screen, label);
+        await confirmForm(screen, form);
+        await expectToast(page, "请将信息填写完整...", null);
+        await page.clock.runFor(2000);
+        expect(await server.requests(form.submit)).toEqual([]);
+      });
+    }
+
+    if (form.silentLoad && form.check) {
+      test("a failed check and failed dictionaries show nothing; 提交 then refuses", async ({ page, request }) => {
+        const server = standIn(request);
+        for (const path of [form.check as string, ...form.lists]) await server.fault({ path: path.replace("/xelVor/", ""), drop: true });
+        const screen = await openForm(page, form);
+        await page.clock.runFor(1000);
+        await expect.poll(async () => (await server.requests("dctionariesManage/")).length).toBe(form.lists.length);
+        await expectNoToast(page);
+        await screen.getByRole("button", { name: "提交" }).click();
+        await expectToast(page, "暂无同类审批卡", "/static/kuxiao.png");
       });
     }
   });

@@ -18,6 +18,10 @@ export interface RequestFormCase {
   checkAtOnce: boolean;
   /** The lists asked 1000 ms after opening, in order. */
   lists: string[];
+  /** The dictionaries whose empty list is told, with the picker's label. */
+  emptyLists: { path: string; toast: string; label: string }[];
+  /** Whether a failed check or dictionary shows nothing while the form loads. */
+  silentLoad: boolean;
   submit: string;
   failureText: string;
   /** Whether the overlay stays up until the submit's reply. */
@@ -53,6 +57,12 @@ export const confirmation: RequestFormCase = {
   check: "/xelVor/userApply/formalPower",
   checkAtOnce: false,
   lists: [dictionary("getEducationDate"), dictionary("getNationDate"), dictionary("getPostDate")],
+  emptyLists: [
+    { path: "dctionariesManage/getEducationDate", toast: "抱歉！未检索到学历", label: "学历" },
+    { path: "dctionariesManage/getNationDate", toast: "抱歉！未检索到名族", label: "名族" },
+    { path: "dctionariesManage/getPostDate", toast: "抱歉！未检索到职称", label: "职称" },
+  ],
+  silentLoad: false,
   submit: "userApply/formalUser",
   failureText: "对不起！申请失败",
   overlayUntilReply: true,
@@ -80,6 +90,11 @@ export const recruitment: RequestFormCase = {
   check: "/xelVor/userApply/recruitPower",
   checkAtOnce: true,
   lists: [dictionary("getEducationDate"), dictionary("getCertificateDate")],
+  emptyLists: [
+    { path: "dctionariesManage/getEducationDate", toast: "抱歉！未检索到学历", label: "学历" },
+    { path: "dctionariesManage/getCertificateDate", toast: "抱歉！未检索到资质证书", label: "资质证书要求" },
+  ],
+  silentLoad: true,
   submit: "userApply/recruitApply",
   failureText: "对不起！申请失败",
   overlayUntilReply: true,
@@ -109,6 +124,11 @@ export const salary: RequestFormCase = {
   check: "/xelVor/userApply/sealusePower",
   checkAtOnce: false,
   lists: [dictionary("getEducationDate"), dictionary("getPostDate")],
+  emptyLists: [
+    { path: "dctionariesManage/getEducationDate", toast: "抱歉！未检索到学历", label: "学历" },
+    { path: "dctionariesManage/getPostDate", toast: "抱歉！未检索到职称", label: "职称" },
+  ],
+  silentLoad: true,
   submit: "userApply/sealuseApply",
   failureText: "对不起！申请失败",
   overlayUntilReply: false,
@@ -133,6 +153,9 @@ export const officeSupplies: RequestFormCase = {
   check: null,
   checkAtOnce: false,
   lists: ["/xelVor/userApply/selectAllGooods"],
+  // the goods list has its own cases
+  emptyLists: [],
+  silentLoad: false,
   submit: "userApply/goodsCollection",
   failureText: "对不起！领用失败",
   overlayUntilReply: false,

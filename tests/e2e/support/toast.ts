@@ -33,3 +33,9 @@ export async function expectToast(page: Page, text: string, picture?: string | n
   if (picture === null) await expect(shown.locator("img")).toHaveCount(0);
   else if (picture !== undefined) await expect(shown.locator("img")).toHaveAttribute("src", picture);
 }
+
+/** No platform toast shows a moment after now. */
+export async function expectNoToast(page: Page): Promise<void> {
+  await page.clock.runFor(100);
+  await expect(page.locator(".van-toast")).toBeHidden();
+}
