@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { signedIn, standIn } from "./support/app";
 import { describeSharedBehaviour } from "./support/form-cases";
-import { confirmForm, confirmation as form, openForm } from "./support/forms";
+import { confirmCase, confirmation as form, openCase } from "./support/forms";
 import { rowInput } from "./support/request";
 import { expectNoToast, expectToast } from "./support/toast";
 
@@ -13,7 +13,7 @@ test.describe("confirmation form", () => {
   });
 
   test("shows the profile, the prompts and the dates in their order", async ({ page }) => {
-    const screen = await openForm(page, form, { ...signedIn, sex: 1 });
+    const screen = await openCase(page, form, { ...signedIn, sex: 1 });
     const labels = ["姓名:", "性别:", "部门:", "职位:", "学历", "名族", "职称", "专业:", "入司时间", "转正日期", "转正申请内容："];
     await expect(screen.locator(".van-field__label")).toHaveText(labels);
     const shown = { "姓名:": "张三", "性别:": "女", "部门:": "工程监理一部", "职位:": "监理工程师", "入司时间": "2018-12-25", "转正日期": "2026-3-6  " };
@@ -26,11 +26,11 @@ test.describe("confirmation form", () => {
   test("a missing department shows the placeholder; a missing role refuses every submit", async ({ page, request }) => {
     const { deptName: _dept, roleName: _role, ...login } = signedIn;
     const server = standIn(request);
-    const screen = await openForm(page, form, login);
+    const screen = await openCase(page, form, login);
     await expect(rowInput(screen, "部门:")).toHaveAttribute("placeholder", "未查到数据");
     await page.clock.runFor(1000);
     await form.fill(screen);
-    await confirmForm(screen, form);
+    await confirmCase(screen, form);
     await expectToast(page, "请将信息填写完整...");
     await page.clock.runFor(2000);
     expect(await server.requests(form.submit)).toEqual([]);
@@ -38,7 +38,7 @@ test.describe("confirmation form", () => {
 
   test("the summary takes at most 100 characters; picked dates go out with leading zeros", async ({ page, request }) => {
     const server = standIn(request);
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await page.clock.runFor(1000);
     await form.fill(screen);
     const summary = screen.getByPlaceholder("对使用期间学习,工作情况进行总结(100字以内)");
@@ -49,7 +49,7 @@ test.describe("confirmation form", () => {
       await page.locator(".van-popup--bottom:visible .van-picker__confirm").click();
       await expect(page.locator(".van-popup--bottom:visible")).toHaveCount(0);
     }
-    await confirmForm(screen, form);
+    await confirmCase(screen, form);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
     const [sent] = await server.requests(form.submit);
@@ -58,16 +58,16 @@ test.describe("confirmation form", () => {
 
   test("a typed major erased again and an unchosen picker count as missing", async ({ page, request }) => {
     const server = standIn(request);
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await page.clock.runFor(1000);
     await form.fill(screen, "名族");
-    await confirmForm(screen, form);
+    await confirmCase(screen, form);
     await expectToast(page, "请将信息填写完整...");
     await expect(page.locator(".van-toast img")).toHaveCount(0);
     await page.clock.runFor(1500);
     await form.fill(screen);
     await screen.getByPlaceholder("请填写专业").fill("");
-    await confirmForm(screen, form);
+    await confirmCase(screen, form);
     await expectToast(page, "请将信息填写完整...");
     await page.clock.runFor(2000);
     expect(await server.requests(form.submit)).toEqual([]);
@@ -81,7 +81,7 @@ test.describe("confirmation form", () => {
     test(`a failed ${failing.join(" and ")} ${toast ? "shows the network error" : "shows nothing"}`, async ({ page, request }) => {
       const server = standIn(request);
       for (const path of failing) await server.fault({ path, drop: true });
-      const screen = await openForm(page, form);
+      const screen = await openCase(page, form);
       await page.clock.runFor(1000);
       await expect.poll(async () => (await server.requests("dctionariesManage/")).length).toBe(3);
       if (toast) await expectToast(page, toast, "/static/wangluocuowu.png");

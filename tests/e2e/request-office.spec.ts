@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { expectStack, standIn } from "./support/app";
 import { describeSharedBehaviour } from "./support/form-cases";
-import { confirmForm, officeSupplies as form, openForm, openFromTab, pick } from "./support/forms";
+import { confirmCase, officeSupplies as form, openCase, openCaseFromTab } from "./support/forms";
 import { tabs } from "./support/home";
-import { rowInput } from "./support/request";
+import { choosePickerEntry, rowInput } from "./support/request";
 import { tabsPath } from "./support/screens";
 import { expectNoToast, expectToast } from "./support/toast";
 
@@ -16,7 +16,7 @@ const quantity = (screen: Locator) => rowInput(screen, "领用数量:");
 
 /** Confirms and expects the refusal without a picture; nothing is sent. */
 async function expectRefused(page: Page, screen: Locator, text: string): Promise<void> {
-  await confirmForm(screen, form);
+  await confirmCase(screen, form);
   await expectToast(page, text, null);
   await page.clock.runFor(1500);
 }
@@ -27,7 +27,7 @@ test.describe("office-supplies form", () => {
   });
 
   test("shows the goods prompt, the stock 0 in red, quantity 1, today and the department's name", async ({ page, request }) => {
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await expect(screen.locator(".van-field__label")).toHaveText(["用品名称", "库存最大数量为:", "领用数量:", "领用时间", "领用人:"]);
     await expect(rowInput(screen, "用品名称")).toHaveAttribute("placeholder", "请选择办公用品...");
     await expect(stock(screen)).toHaveText("0");
@@ -46,10 +46,10 @@ test.describe("office-supplies form", () => {
   });
 
   test("colours the stock red up to 5 and green above", async ({ page }) => {
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await page.clock.runFor(1000);
     for (const [item, count, colour] of [["订书机", "5", red], ["签字笔", "6", green], ["文件夹", "0", red], ["A4打印纸", "120", green]]) {
-      await pick(screen, "用品名称", item);
+      await choosePickerEntry(page, "用品名称", item);
       await expect(rowInput(screen, "用品名称")).toHaveValue(item);
       await expect(stock(screen), item).toHaveText(count);
       await expect(stock(screen), item).toHaveCSS("color", colour);
@@ -58,12 +58,12 @@ test.describe("office-supplies form", () => {
 
   test("refuses a quantity above the stock or not a whole number, then sends 0", async ({ page, request }) => {
     const server = standIn(request);
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await page.clock.runFor(1000);
     await expectRefused(page, screen, "领用数量不能大于库存数量"); // nothing chosen: the stock counts as 0
     await quantity(screen).fill("0");
     await expectRefused(page, screen, "请将信息填写完整...");
-    await pick(screen, "用品名称", "订书机");
+    await choosePickerEntry(page, "用品名称", "订书机");
     for (const [typed, refusal] of [["6", "领用数量不能大于库存数量"], ["-3", "领用数量须为不小于0的整数"], ["1.5", "领用数量须为不小于0的整数"], ["-", "领用数量须为不小于0的整数"], ["", "请将信息填写完整..."]]) {
       await quantity(screen).fill(typed);
       await expect(quantity(screen)).toHaveValue(typed);
@@ -71,7 +71,7 @@ test.describe("office-supplies form", () => {
     }
     expect(await server.requests(form.submit)).toEqual([]);
     await quantity(screen).fill("0");
-    await confirmForm(screen, form);
+    await confirmCase(screen, form);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
     expect((await server.requests(form.submit))[0].body).toBe(form.body({ goodsId: 3, goodsName: "订书机", goodsNumber: "0" }));
@@ -80,15 +80,15 @@ test.describe("office-supplies form", () => {
   test("compares a stock sent as text by number", async ({ page, request }) => {
     const server = standIn(request);
     await server.fault({ path: "userApply/selectAllGooods", body: { code: 0, msg: "", data: [{ id: 5, goodsName: "U盘", goodsNumber: "12" }] } });
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await page.clock.runFor(1000);
-    await pick(screen, "用品名称", "U盘");
+    await choosePickerEntry(page, "用品名称", "U盘");
     await expect(stock(screen)).toHaveCSS("color", green);
     await quantity(screen).fill("100");
     await expectRefused(page, screen, "领用数量不能大于库存数量");
     await quantity(screen).fill("9");
     await screen.getByPlaceholder("请填写备注...").fill("会议用");
-    await confirmForm(screen, form);
+    await confirmCase(screen, form);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
     expect((await server.requests(form.submit))[0].body).toBe(form.body({ goodsId: 5, goodsName: "U盘", goodsNumber: "9", remark: "会议用" }));
@@ -102,7 +102,7 @@ test.describe("office-supplies form", () => {
     test(`${name} ${toast ? `shows "${toast}"` : "shows nothing"} and nothing can be sent`, async ({ page, request }) => {
       const server = standIn(request);
       await server.fault({ path: "userApply/selectAllGooods", ...fault });
-      const screen = await openForm(page, form);
+      const screen = await openCase(page, form);
       await page.clock.runFor(1000);
       await expect.poll(async () => (await server.requests("userApply/selectAllGooods")).length).toBe(1);
       if (toast) await expectToast(page, toast, "/static/kuxiao.png");
@@ -119,10 +119,10 @@ test.describe("office-supplies form", () => {
 
   test("opened from the home tab, a sent request goes back to the home tab", async ({ page, request }) => {
     const server = standIn(request);
-    const screen = await openFromTab(page, form, "home");
+    const screen = await openCaseFromTab(page, form, "home");
     await page.clock.runFor(1000);
     await form.fill(screen);
-    await confirmForm(screen, form);
+    await confirmCase(screen, form);
     await page.clock.runFor(1000);
     await expectStack(page, [tabsPath]);
     await expect(tabs(page).locator('[data-tab="home"]')).toHaveClass(/tabs__slot--cur/);

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { signedIn, standIn } from "./support/app";
 import { describeSharedBehaviour } from "./support/form-cases";
-import { confirmForm, openForm, recruitment as form } from "./support/forms";
+import { confirmCase, openCase, recruitment as form } from "./support/forms";
 import { rowInput } from "./support/request";
 import { expectToast } from "./support/toast";
 
@@ -13,7 +13,7 @@ test.describe("recruitment form", () => {
   });
 
   test("shows the department, the headings, the defaults and 计划外 chosen", async ({ page }) => {
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await expect(screen.locator(".van-field__label")).toHaveText(["部门名称:", "申请人数:", "到岗时间", "薪资建议:", "岗位名称:", "学历", "年龄限制:", "资质证书要求"]);
     await expect(screen.locator(".section-heading")).toHaveText(["编制计划", "岗位任职要求", "岗位任职要求", "申请理由", "其他"]);
     const shown = { "部门名称:": "工程监理一部", "申请人数:": "1", "到岗时间": "2018-12-25", "薪资建议:": "0", "年龄限制:": "" };
@@ -27,7 +27,7 @@ test.describe("recruitment form", () => {
 
   test("sends typed numbers as text, an erased one as empty text, the plan as a number, and cuts the post name and age", async ({ page, request }) => {
     const server = standIn(request);
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await page.clock.runFor(1000);
     await form.fill(screen);
     await rowInput(screen, "申请人数:").fill("3");
@@ -37,7 +37,7 @@ test.describe("recruitment form", () => {
     await rowInput(screen, "岗位名称:").fill("安全监理员安全监理员安");
     await expect(rowInput(screen, "岗位名称:")).toHaveValue("安全监理员安全监理员");
     await screen.getByRole("radio", { name: "计划内" }).click();
-    await confirmForm(screen, form);
+    await confirmCase(screen, form);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
     const [sent] = await server.requests(form.submit);
@@ -46,12 +46,12 @@ test.describe("recruitment form", () => {
 
   test("计划外 tapped again sends the same 0 as untouched", async ({ page, request }) => {
     const server = standIn(request);
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await page.clock.runFor(1000);
     await form.fill(screen);
     await screen.getByRole("radio", { name: "计划内" }).click();
     await screen.getByRole("radio", { name: "计划外" }).click();
-    await confirmForm(screen, form);
+    await confirmCase(screen, form);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
     expect((await server.requests(form.submit))[0].body).toBe(form.body());
@@ -59,14 +59,14 @@ test.describe("recruitment form", () => {
 
   test("each required text erased refuses the submit", async ({ page, request }) => {
     const server = standIn(request);
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await page.clock.runFor(1000);
     await form.fill(screen);
     for (const hint of ["请输入岗位名称..", "请填写技能要求...", "请填写岗位职责...", "请填写申请理由...", "备注..."]) {
       const input = screen.getByPlaceholder(hint);
       const typed = await input.inputValue();
       await input.fill("");
-      await confirmForm(screen, form);
+      await confirmCase(screen, form);
       await expectToast(page, "请将信息填写完整...", null);
       await page.clock.runFor(1500);
       await input.fill(typed);
@@ -78,10 +78,10 @@ test.describe("recruitment form", () => {
   test("a login record without user id refuses the submit", async ({ page, request }) => {
     const { userId: _id, ...login } = signedIn;
     const server = standIn(request);
-    const screen = await openForm(page, form, login);
+    const screen = await openCase(page, form, login);
     await page.clock.runFor(1000);
     await form.fill(screen);
-    await confirmForm(screen, form);
+    await confirmCase(screen, form);
     await expectToast(page, "请将信息填写完整...", null);
     await page.clock.runFor(2000);
     expect(await server.requests(form.submit)).toEqual([]);

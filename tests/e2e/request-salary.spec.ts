@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { standIn } from "./support/app";
 import { describeSharedBehaviour } from "./support/form-cases";
-import { confirmForm, openForm, salary as form } from "./support/forms";
+import { confirmCase, openCase, salary as form } from "./support/forms";
 import { rowInput } from "./support/request";
 import { expectToast } from "./support/toast";
 
@@ -13,7 +13,7 @@ test.describe("salary-adjustment form", () => {
   });
 
   test("shows name and post only, the headings, the salaries at 0 and 调整 chosen", async ({ page }) => {
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await expect(screen.locator(".van-field__label")).toHaveText(["姓名:", "岗位:", "到岗时间", "学历", "职称", "入职工资:", "申请工资:"]);
     await expect(screen.locator(".section-heading")).toHaveText(["调薪说明", "情况选择", "情况说明"]);
     const shown = { "姓名:": "张三", "岗位:": "监理工程师", "到岗时间": "2018-12-25", "入职工资:": "0", "申请工资:": "0" };
@@ -26,14 +26,14 @@ test.describe("salary-adjustment form", () => {
 
   test("sends typed salaries as text and 定级 as \"0\"", async ({ page, request }) => {
     const server = standIn(request);
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await page.clock.runFor(1000);
     await form.fill(screen);
     await rowInput(screen, "入职工资:").fill("6000");
     await rowInput(screen, "申请工资:").fill("7500");
     await screen.getByRole("radio", { name: "定级" }).click();
     await screen.getByPlaceholder("备注...").fill("自三月起");
-    await confirmForm(screen, form);
+    await confirmCase(screen, form);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
     const [sent] = await server.requests(form.submit);
@@ -42,13 +42,13 @@ test.describe("salary-adjustment form", () => {
 
   test("a salary typed and erased, or an erased explanation, refuses the submit", async ({ page, request }) => {
     const server = standIn(request);
-    const screen = await openForm(page, form);
+    const screen = await openCase(page, form);
     await page.clock.runFor(1000);
     await form.fill(screen);
     for (const input of [rowInput(screen, "入职工资:"), rowInput(screen, "申请工资:"), screen.getByPlaceholder("请填写说明...")]) {
       const typed = await input.inputValue();
       await input.fill("");
-      await confirmForm(screen, form);
+      await confirmCase(screen, form);
       await expectToast(page, "请将信息填写完整...", null);
       await page.clock.runFor(1500);
       await input.fill(typed);

@@ -1,7 +1,7 @@
 // The behaviour the request forms share, as one suite run for each form's table entry.
 import { expect, test } from "@playwright/test";
 import { appErrors, expectStack, stack, standIn } from "./app";
-import { confirmForm, openForm, openFromTab, type RequestFormCase } from "./forms";
+import { confirmCase, openCase, openCaseFromTab, type RequestFormCase } from "./forms";
 import { tabsPath } from "./screens";
 import { loadingOverlay, rowInput } from "./request";
 import { expectNoToast, expectToast } from "./toast";
@@ -24,7 +24,7 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
     test("asks its check and lists at their times", async ({ page, request }) => {
       const server = standIn(request);
       const paths = async () => (await server.requests("xelVor/")).map((r) => r.path);
-      await openForm(page, form);
+      await openCase(page, form);
       await expect(loadingOverlay(page)).toBeVisible();
       const atOnce = form.checkAtOnce && form.check ? [form.check] : [];
       await expect.poll(paths).toEqual(atOnce);
@@ -41,7 +41,7 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
 
     test("取消 and the close mark send nothing; 确定 posts the body 1000 ms later and goes back to the tab", async ({ page, request }) => {
       const server = standIn(request);
-      const screen = await openFromTab(page, form);
+      const screen = await openCaseFromTab(page, form);
       await page.clock.runFor(1000);
       await form.fill(screen);
       for (const close of ["#quxiao", ".confirm-dialog__close"]) {
@@ -54,7 +54,7 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
       await page.clock.runFor(3000);
       expect(await server.requests(form.submit)).toEqual([]);
 
-      await confirmForm(screen, form);
+      await confirmCase(screen, form);
       await expect(loadingOverlay(page)).toBeVisible();
       await page.clock.runFor(999);
       expect(await server.requests(form.submit)).toEqual([]);
@@ -70,12 +70,12 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
 
     test("a refusal, another code, a reply without code, an error page and a dropped connection keep the form", async ({ page, request }) => {
       const server = standIn(request);
-      const screen = await openForm(page, form);
+      const screen = await openCase(page, form);
       await page.clock.runFor(1000);
       await form.fill(screen);
       for (const [index, failure] of failedSubmits.entries()) {
         await server.fault({ path: form.submit, times: 1, ...failure });
-        await confirmForm(screen, form);
+        await confirmCase(screen, form);
         await page.clock.runFor(1000);
         await expect.poll(async () => (await server.requests(form.submit)).length).toBe(index + 1);
         await expectToast(page, form.failureText, "/static/kuxiao.png");
@@ -91,10 +91,10 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
     test(form.overlayUntilReply ? "the overlay stays until the reply" : "the overlay comes down when sent, and a second 确定 sends nothing", async ({ page, request }) => {
       const server = standIn(request);
       await server.fault({ path: form.submit, delayMs: 4000, body: { code: 0, msg: "申请成功", data: null } });
-      const screen = await openForm(page, form);
+      const screen = await openCase(page, form);
       await page.clock.runFor(1000);
       await form.fill(screen);
-      await confirmForm(screen, form);
+      await confirmCase(screen, form);
       await page.clock.runFor(1000);
       await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
       if (form.overlayUntilReply) {
@@ -102,7 +102,7 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
         await expect(loadingOverlay(page)).toBeVisible();
       } else {
         await expect(loadingOverlay(page)).toBeHidden();
-        await confirmForm(screen, form);
+        await confirmCase(screen, form);
         await page.clock.runFor(2000);
         expect(await server.requests(form.submit)).toHaveLength(1);
       }
@@ -119,7 +119,7 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
       test(`refuses with 暂无同类审批卡 ${when}`, async ({ page, request }) => {
         const server = standIn(request);
         await server.fault({ path: checkPath as string, ...fault });
-        const screen = await openForm(page, form);
+        const screen = await openCase(page, form);
         await page.clock.runFor(1000);
         await expect(loadingOverlay(page)).toBeHidden();
         if (!("delayMs" in fault)) await expect.poll(async () => (await server.requests(checkPath)).length).toBe(1);
@@ -136,7 +136,7 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
       test(`an empty ${label} list shows "${toast}" and the form cannot be sent`, async ({ page, request }) => {
         const server = standIn(request);
         await server.fault({ path, body: { code: 0, msg: "", data: [] } });
-        const screen = await openForm(page, form);
+        const screen = await openCase(page, form);
         await page.clock.runFor(1000);
         await expectToast(page, toast, "/static/kuxiao.png");
         await page.clock.runFor(1000);
@@ -144,7 +144,7 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
         await rowInput(screen, label).click();
         await expect(page.locator(".van-popup--bottom:visible")).toHaveCount(0);
         await form.fill(screen, label);
-        await confirmForm(screen, form);
+        await confirmCase(screen, form);
         await expectToast(page, "请将信息填写完整...", null);
         await page.clock.runFor(2000);
         expect(await server.requests(form.submit)).toEqual([]);
@@ -155,7 +155,7 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
       test("a failed check and failed dictionaries show nothing; 提交 then refuses", async ({ page, request }) => {
         const server = standIn(request);
         for (const path of [form.check as string, ...form.lists]) await server.fault({ path: path.replace("/xelVor/", ""), drop: true });
-        const screen = await openForm(page, form);
+        const screen = await openCase(page, form);
         await page.clock.runFor(1000);
         await expect.poll(async () => (await server.requests("dctionariesManage/")).length).toBe(form.lists.length);
         await expectNoToast(page);

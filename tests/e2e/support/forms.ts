@@ -1,10 +1,10 @@
 // The request forms other than resignation, as tables: where each opens, what it asks at opening,
 // how its required fields are filled and the body that then goes out.
 import { expect, type Locator, type Page } from "@playwright/test";
-import { expectStack, openApp, signedIn } from "./app";
-import { openTabs, shortcut, showTab, tabs } from "./home";
-import { tabsPath } from "./screens";
-import { rowInput } from "./request";
+import { expectStack, signedIn } from "./app";
+import { openTabs, shortcut } from "./home";
+import { confirmationScreen, officeSuppliesScreen, recruitmentScreen, salaryScreen, tabsPath } from "./screens";
+import { answerDialog, choosePickerEntry, openForm, openFromApplicationTab } from "./request";
 
 export interface RequestFormCase {
   name: string;
@@ -38,19 +38,14 @@ const dictionary = (name: string) => `/xelVor/dctionariesManage/${name}`;
 /** The form's screen on top of the stack. */
 export const formScreen = (page: Page, form: RequestFormCase): Locator => page.locator(`.screen[data-path="${form.screen}"]`).last();
 
-/** Opens a picker row and chooses the entry with this text (nothing for the row labelled `except`). */
-export async function pick(scope: Locator, label: string, entry: string, except?: string): Promise<void> {
-  if (label === except) return;
-  await rowInput(scope, label).click();
-  const popup = scope.page().locator(".van-popup--bottom:visible");
-  await popup.locator(".van-picker-column__item").getByText(entry, { exact: true }).click();
-  await popup.locator(".van-picker__confirm").click();
-  await expect(popup).toHaveCount(0);
+/** Chooses the entry in the picker row, unless the row is the one labelled `except`. */
+async function pick(form: Locator, label: string, entry: string, except?: string): Promise<void> {
+  if (label !== except) await choosePickerEntry(form.page(), label, entry);
 }
 
 export const confirmation: RequestFormCase = {
   name: "confirmation",
-  screen: "/mypages/xvhome/xvhomedetails/employeesregularworker",
+  screen: confirmationScreen,
   title: "转正申请",
   tile: 1,
   question: "确定要提交转正申请吗？",
@@ -83,7 +78,7 @@ export const confirmation: RequestFormCase = {
 
 export const recruitment: RequestFormCase = {
   name: "recruitment",
-  screen: "/mypages/xvhome/xvapplication/Recruitment",
+  screen: recruitmentScreen,
   title: "招聘申请",
   tile: 3,
   question: "确定要提交招聘申请吗？",
@@ -117,7 +112,7 @@ export const recruitment: RequestFormCase = {
 
 export const salary: RequestFormCase = {
   name: "salary adjustment",
-  screen: "/mypages/xvhome/xvapplication/salaryadjustment",
+  screen: salaryScreen,
   title: "薪资调整申请",
   tile: 4,
   question: "确定要提交薪资调整申请吗？",
@@ -146,7 +141,7 @@ export const salary: RequestFormCase = {
 
 export const officeSupplies: RequestFormCase = {
   name: "office supplies",
-  screen: "/mypages/xvhome/xvapplication/officesupplies",
+  screen: officeSuppliesScreen,
   title: "办公用品领用",
   tile: 6,
   question: "确定要领用吗？",
@@ -170,31 +165,25 @@ export const officeSupplies: RequestFormCase = {
 };
 
 /** Opens the form as the first screen with the given login record (zhangsan's by default). */
-export async function openForm(page: Page, form: RequestFormCase, login: Record<string, unknown> = signedIn): Promise<Locator> {
-  await openApp(page, { screen: form.screen, storage: login });
-  const screen = formScreen(page, form);
-  await expect(screen.locator(".nav-bar__title")).toHaveText(form.title);
-  return screen;
+export async function openCase(page: Page, form: RequestFormCase, login: Record<string, unknown> = signedIn): Promise<Locator> {
+  await openForm(page, form.screen, form.title, login);
+  return formScreen(page, form);
 }
 
 /** Opens the tab container and the form from its glyph on the application tab (or the home tab). */
-export async function openFromTab(page: Page, form: RequestFormCase, tab: "application" | "home" = "application"): Promise<Locator> {
-  await openTabs(page);
-  await page.clock.runFor(1000); // the home tab's overlay, started once the tab is drawn
-  if (tab === "application") {
-    await showTab(page, "application");
-    await tabs(page).locator(`.shortcut-grid__cell[data-id="${form.tile}"] .shortcut-grid__glyph`).click();
-  } else await shortcut(page, form.title).locator(".shortcut-grid__glyph").click();
+export async function openCaseFromTab(page: Page, form: RequestFormCase, tab: "application" | "home" = "application"): Promise<Locator> {
+  if (tab === "application") await openFromApplicationTab(page, form.tile, form.title);
+  else {
+    await openTabs(page);
+    await page.clock.runFor(1000); // the home tab's overlay, started once the tab is drawn
+    await shortcut(page, form.title).locator(".shortcut-grid__glyph").click();
+    await expect(formScreen(page, form).locator(".nav-bar__title")).toHaveText(form.title);
+  }
   await expectStack(page, [tabsPath, form.screen]);
-  const screen = formScreen(page, form);
-  await expect(screen.locator(".nav-bar__title")).toHaveText(form.title);
-  return screen;
+  return formScreen(page, form);
 }
 
 /** Presses "提交" and "确定" on the form. */
-export async function confirmForm(screen: Locator, form: RequestFormCase): Promise<void> {
-  await screen.getByRole("button", { name: "提交" }).click();
-  await expect(screen.getByText(form.question)).toBeVisible();
-  await screen.locator("#queding").click();
-  await expect(screen.getByText(form.question)).toBeHidden();
+export async function confirmCase(screen: Locator, form: RequestFormCase): Promise<void> {
+  await answerDialog(screen.page(), "提交", form.question);
 }

@@ -14,3 +14,7 @@ export const sealFilingScreen = "/mypages/xvhome/xvapplication/sealuserecord";
 export const journalListScreen = "/mypages/xvhome/xvhomedetails/myjournal";
 export const weeklyListScreen = "/mypages/xvhome/xvhomedetails/myweekly";
 export const monthlyListScreen = "/mypages/xvhome/xvhomedetails/mymonthly";
+export const confirmationScreen = "/mypages/xvhome/xvhomedetails/employeesregularworker";
+export const recruitmentScreen = "/mypages/xvhome/xvapplication/Recruitment";
+export const salaryScreen = "/mypages/xvhome/xvapplication/salaryadjustment";
+export const officeSuppliesScreen = "/mypages/xvhome/xvapplication/officesupplies";
