@@ -1,7 +1,8 @@
-// Holding a camera-control button: a touch held HOLD_MS starts the movement, and every end of a touch
-// (lift, cancel, the screen closing) stops it, exactly once per touch. Commands go out one after another:
-// each waits for the answer of the one before it, at most ANSWER_WAIT_MS, so a stop cannot overtake its
-// start; when a start answers after its stop already went out, one more stop follows it.
+// Holding a camera-control button: a touch held HOLD_MS starts the movement at once, and every end of a
+// touch (lift, cancel, the screen closing) sends the stop, exactly once per touch. A stop waits for the
+// answer (or failure) of its own touch's start, but no longer than ANSWER_WAIT_MS after that start went
+// out, so that it cannot overtake it; when the start is answered only after its stop went out, one more
+// stop follows the answer.
 
 export const HOLD_MS = 350;
 export const ANSWER_WAIT_MS = 1000;
@@ -23,71 +24,62 @@ export interface PtzControl {
   close(): void;
 }
 
+interface Start {
+  sentAt: number;
+  /** Settles when the start is answered or has failed. */
+  settled: Promise<void>;
+}
+
+interface Touch {
+  id: number;
+  hold: ReturnType<typeof setTimeout>;
+  start: Start | null;
+}
+
 const noop = () => {};
 
 export function createPtzControl(deps: PtzControlDeps): PtzControl {
-  /** Codes waiting for the command before them. */
-  const waiting: number[] = [];
-  let inFlight = false;
-  let sequence = 0;
-  let lastStartSent = 0;
-  let lastStopSent = 0;
-  let touch: { id: number; timer: ReturnType<typeof setTimeout> } | null = null;
+  let touch: Touch | null = null;
 
-  function enqueue(code: number): void {
-    waiting.push(code);
-    if (!inFlight) sendNext();
-  }
-
-  function sendNext(): void {
-    const code = waiting.shift();
-    inFlight = code !== undefined;
-    if (code === undefined) return;
-    const id = (sequence += 1);
-    if (code === STOP) lastStopSent = id;
-    else lastStartSent = id;
-    let waitedOut = false;
-    let released = false;
-    const release = () => {
-      if (released) return;
-      released = true;
-      sendNext();
-    };
-    const cap = setTimeout(() => {
-      waitedOut = true;
-      release();
-    }, ANSWER_WAIT_MS);
-    let answer: Promise<unknown>;
+  function command(code: number): Promise<void> {
     try {
-      answer = deps.send(code);
+      return Promise.resolve(deps.send(code)).then(noop, noop);
     } catch {
-      answer = Promise.resolve();
+      return Promise.resolve();
     }
-    void Promise.resolve(answer)
-      .then(noop, noop)
-      .then(() => {
-        clearTimeout(cap);
-        // A stop already went out before this start was answered, and no newer start followed.
-        if (waitedOut && code !== STOP && lastStartSent === id && lastStopSent > id) enqueue(STOP);
-        release();
-      });
   }
+
+  const stop = () => void command(STOP);
 
   function end(): void {
     if (!touch) return;
-    clearTimeout(touch.timer);
+    const { hold, start } = touch;
+    clearTimeout(hold);
     touch = null;
-    enqueue(STOP);
+    if (!start) {
+      stop();
+      return;
+    }
+    // Whichever comes first sends the stop; an answer after the time-out sends one more.
+    const waited = setTimeout(stop, Math.max(0, start.sentAt + ANSWER_WAIT_MS - Date.now()));
+    void start.settled.then(() => {
+      clearTimeout(waited);
+      stop();
+    });
   }
 
   return {
     press(code, touchId) {
       end();
-      const timer = setTimeout(() => {
-        enqueue(code);
-        deps.started(code);
-      }, HOLD_MS);
-      touch = { id: touchId, timer };
+      const current: Touch = {
+        id: touchId,
+        start: null,
+        hold: setTimeout(() => {
+          current.start = { sentAt: Date.now(), settled: command(code) };
+          deps.started(code);
+        }, HOLD_MS),
+      };
+      touch = current;
     },
     release(touchId) {
       if (touch?.id === touchId) end();

@@ -48,11 +48,24 @@ describe("holding a camera-control button", () => {
     ["a start never answered: the stop goes 1000 ms after it", [[0, "press", 0, 1], [400, "release", 1]], { 0: "never" }, ["350 send 0", "350 toast 0", "1350 send 19"]],
     ["a start answered after its stop went out: one more stop", [[0, "press", 0, 1], [400, "release", 1]], { 0: 1500 }, ["350 send 0", "350 toast 0", "1350 send 19", "1850 send 19"]],
     [
-      "a late answer of an older start does not stop a newer movement",
+      "a late answer of an older start still brings its one more stop",
       [[0, "press", 0, 1], [400, "release", 1], [1400, "press", 1, 2]],
       { 0: 3000 },
-      ["350 send 0", "350 toast 0", "1350 send 19", "1750 send 1", "1750 toast 1"],
+      ["350 send 0", "350 toast 0", "1350 send 19", "1750 send 1", "1750 toast 1", "3350 send 19"],
     ],
+    [
+      "a start goes out at 350 ms whatever an earlier stop is waiting for",
+      [[0, "press", 0, 1], [100, "release", 1], [200, "press", 1, 2], [900, "release", 2]],
+      { 19: 2000 },
+      ["100 send 19", "550 send 1", "550 toast 1", "900 send 19"],
+    ],
+    [
+      "a stop waits only for its own touch's start",
+      [[0, "press", 0, 1], [400, "release", 1], [450, "press", 1, 2], [500, "release", 2]],
+      { 0: 3000 },
+      ["350 send 0", "350 toast 0", "500 send 19", "1350 send 19", "3350 send 19"],
+    ],
+    ["a stop after a long hold does not wait again", [[0, "press", 2, 1], [2000, "release", 1]], { 2: "never" }, ["350 send 2", "350 toast 2", "2000 send 19"]],
   ])("%s", async (_name, steps, answers, expected) => {
     expect(await play(steps, answers)).toEqual(expected);
   });
