@@ -22,13 +22,17 @@ export class TransportError extends Error {
 
 type Body = string | FormData | undefined;
 
-/** One HTTP exchange with a time-out (none when `timeout` is 0); rejects only when no answer arrives. */
-async function exchange(method: "GET" | "POST", url: string, headers: Record<string, string>, body: Body, timeout: number) {
+/**
+ * One HTTP exchange with a time-out (none when `timeout` is 0); rejects only when no answer arrives.
+ * `cache` "no-store" keeps the browser's HTTP cache out of it: no stored answer, and no waiting behind
+ * an unanswered request for the same address.
+ */
+async function exchange(method: "GET" | "POST", url: string, headers: Record<string, string>, body: Body, timeout: number, cache: RequestCache = "default") {
   const controller = new AbortController();
   let timedOut = false;
   const timer = timeout > 0 ? setTimeout(() => ((timedOut = true), controller.abort()), timeout) : undefined;
   try {
-    const response = await fetch(url, { method, headers, body, signal: controller.signal });
+    const response = await fetch(url, { method, headers, body, signal: controller.signal, cache });
     const text = await response.text();
     return { statusCode: response.status, text };
   } catch {
@@ -50,9 +54,13 @@ export async function request(url: string, body?: string): Promise<TransportRepl
   return { statusCode, data: parseJson(text) };
 }
 
-/** The platform's plain request as a GET: no body, no header, 60000 ms; any HTTP answer is a reply. */
+/**
+ * The platform's plain request as a GET: no body, no header, 60000 ms; any HTTP answer is a reply. Like
+ * the phone's request it goes to the server every time: a repeated command (the same stop twice) is sent
+ * again at once, never answered from the cache nor held until the earlier one is answered.
+ */
 export async function platformGet(url: string): Promise<TransportReply> {
-  const { statusCode, text } = await exchange("GET", url, {}, undefined, networkTimeout);
+  const { statusCode, text } = await exchange("GET", url, {}, undefined, networkTimeout, "no-store");
   return { statusCode, data: parseJson(text) };
 }
 

@@ -117,6 +117,20 @@ test("a command before the login's answer carries an empty token", async ({ page
   ]);
 });
 
+test("a start goes out at 350 ms, and its stop at once, even while an earlier stop is still unanswered", async ({ page, request }) => {
+  await openControls(page, request);
+  await videoStandIn(request).fault({ path: "StandardApiAction_sendPTZControl.action", delayMs: 6000, times: 1 });
+  const tap = await holdTouch(page, button(page, 2));
+  await tap.lift();
+  await expect.poll(() => commands(request)).toEqual([19]);
+  const finger = await holdTouch(page, button(page, 1));
+  await page.clock.runFor(350);
+  await expect.poll(() => commands(request), { timeout: 2500 }).toEqual([19, 1]);
+  // The same stop again goes out at once, not held behind the unanswered one.
+  await finger.lift();
+  await expect.poll(() => commands(request), { timeout: 2500 }).toEqual([19, 1, 19]);
+});
+
 test.describe("a start whose answer is held", () => {
   test("the stop goes out only after the start's answer", async ({ page, request }) => {
     await openControls(page, request);
