@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { appErrors, expectStack, openApp, signedIn, stack, standIn } from "./support/app";
+import { contrast } from "./support/contrast";
 import { expectToast } from "./support/toast";
 import { overlay, screenAt } from "./support/shell";
 import { copies, expectPlaying, openCameras, openLive, platformQueries, resetVideo, shown } from "./support/video";
@@ -33,6 +34,11 @@ for (const copy of copies) {
     await expect(tiles.first().locator("img")).toHaveAttribute("src", "/static/img/shexiangtoulogo.png");
     const box = await tiles.first().locator("img").boundingBox();
     expect([box?.width, box?.height]).toEqual([50, 45]);
+    // The tiles are cyan, and their texts stay readable on it.
+    await expect(tiles.first()).toHaveCSS("background-color", "rgb(28, 187, 180)");
+    for (const text of [tiles.first().locator(".camera-tile__window"), tiles.first().locator(".camera-tile__name")]) {
+      expect(await contrast(text)).toBeGreaterThanOrEqual(4.5);
+    }
 
     await tiles.nth(1).click();
     await page.clock.runFor(50);
