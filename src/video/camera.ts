@@ -1,5 +1,6 @@
 // The camera record a live view works with, and the video platform's addresses built from it.
 import { callAddress, type ServerCall } from "@/server";
+import { textOf } from "./row-text";
 
 /** The stream's fixed port on the camera's host, whatever the platform's API port. */
 export const STREAM_PORT = 6604;
@@ -15,20 +16,18 @@ export interface CameraRecord {
   password: string;
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" ? String(value) : "");
-
 /** The camera record from a camera-list row handed over in memory; null when there is none. */
 export function cameraFrom(row: unknown): CameraRecord | null {
   if (!row || typeof row !== "object") return null;
   const device = row as Record<string, unknown>;
   return {
-    devidon: text(device.equipmentnumber),
-    equipmentname: text(device.equipmentname),
-    entryname: text(device.entryname),
-    iPaddress: text(device.iPaddress),
-    port: text(device.port),
-    username: text(device.username),
-    password: text(device.password),
+    devidon: textOf(device.equipmentnumber),
+    equipmentname: textOf(device.equipmentname),
+    entryname: textOf(device.entryname),
+    iPaddress: textOf(device.iPaddress),
+    port: textOf(device.port),
+    username: textOf(device.username),
+    password: textOf(device.password),
   };
 }
 
@@ -82,7 +81,7 @@ export function platformOf(camera: CameraRecord) {
 /** The login's token: its `jsession` as text, empty text when the reply has none. */
 export function tokenOf(reply: unknown): string {
   const token = reply && typeof reply === "object" ? (reply as Record<string, unknown>).jsession : undefined;
-  return text(token);
+  return textOf(token);
 }
 
 /** The online state of the reply's first device: 0 offline, 1 online, null for anything else. */

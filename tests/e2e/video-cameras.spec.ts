@@ -1,9 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { appErrors, expectStack, openApp, signedIn, stack, standIn } from "./support/app";
 import { contrast } from "./support/contrast";
-import { expectToast } from "./support/toast";
 import { overlay, screenAt } from "./support/shell";
-import { copies, expectPlaying, openCameras, openLive, platformQueries, resetVideo, shown } from "./support/video";
+import { copies, expectLoadToast, expectPlaying, openCameras, openLive, platformQueries, resetVideo, shown } from "./support/video";
 
 test.beforeEach(async ({ request }) => {
   await resetVideo(request);
@@ -90,11 +89,7 @@ for (const copy of copies) {
       await shown(page, copy.cameras);
       await page.clock.runFor(1000);
       await expect(overlay(page)).toBeHidden();
-      if (outcome) await expectToast(page, ...outcome);
-      else {
-        await page.clock.runFor(100);
-        await expect(page.locator(".van-toast:visible")).toHaveCount(0);
-      }
+      await expectLoadToast(page, outcome);
       await expect(screenAt(page, copy.cameras).locator(".camera-tile")).toHaveCount(0);
       await page.clock.runFor(2000);
       await screenAt(page, copy.cameras).locator(".nav-bar__back").click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { appErrors, expectStack, openApp, signedIn, standIn } from "./support/app";
 import { expectToast } from "./support/toast";
 import { overlay, screenAt } from "./support/shell";
-import { copies, resetVideo, shown, videoPaths, type Copy } from "./support/video";
+import { copies, expectLoadToast, resetVideo, shown, videoPaths, type Copy } from "./support/video";
 
 test.beforeEach(async ({ request }) => {
   await resetVideo(request);
@@ -137,11 +137,7 @@ for (const copy of copies) {
       await expect(screenAt(page, copy.list).locator(".nav-bar__title")).toHaveText(copy.listTitle);
       await page.clock.runFor(1000);
       await expect(overlay(page)).toBeHidden();
-      if (outcome) await expectToast(page, ...outcome);
-      else {
-        await page.clock.runFor(100);
-        await expect(page.locator(".van-toast:visible")).toHaveCount(0);
-      }
+      await expectLoadToast(page, outcome);
       await expect(cards(page, copy)).toHaveCount(0);
       await page.clock.runFor(2000);
       await screenAt(page, copy.list).locator(".nav-bar__back").click();

@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { openApp, signedIn, standIn, type RecordedRequest } from "./app";
 import { ports } from "./ports";
 import { screenAt } from "./shell";
+import { expectToast } from "./toast";
 
 export const videoUrl = `http://127.0.0.1:${ports.video}/`;
 /** The live stream's stand-in: its port is fixed, whatever the run's port base. */
@@ -96,6 +97,15 @@ export async function openCameras(page: Page, copy: Copy, storage: Record<string
 export async function openLive(page: Page, copy: Copy, index = 0): Promise<void> {
   await screenAt(page, copy.cameras).locator(".camera-tile").nth(index).click();
   await expect(screenAt(page, copy.live).locator(".nav-bar__title")).toHaveText(copy.liveTitle);
+}
+
+/** What a list shows once its load is answered: this toast (text, picture), or no toast at all. */
+export async function expectLoadToast(page: Page, outcome: readonly [text: string, picture: string] | null): Promise<void> {
+  if (outcome) await expectToast(page, ...outcome);
+  else {
+    await page.clock.runFor(100);
+    await expect(page.locator(".van-toast:visible")).toHaveCount(0);
+  }
 }
 
 /** The live view's video element. */

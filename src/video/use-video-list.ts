@@ -8,7 +8,7 @@ import { replyData, send, type ServerCall } from "@/server";
 
 export const LOAD_DELAY_MS = 1000;
 
-export function usePlaceList(call: () => ServerCall): { rows: Ref<Record<string, unknown>[]>; loadModal: Ref<boolean> } {
+export function useVideoList(call: () => ServerCall): { rows: Ref<Record<string, unknown>[]>; loadModal: Ref<boolean> } {
   const rows = shallowRef<Record<string, unknown>[]>([]);
   const loadModal = ref(true);
   const guard = useAnswerGuard();
