@@ -98,6 +98,7 @@ export function createState({ videoHost = "127.0.0.1", videoPort = 8092, deliver
         nextId: { journal: 5000, form: 3000, step: 6000, filing: 100 },
       });
       state.seedApprovals(seed);
+      state.seedPageApprovals(seed);
     },
 
     // ---- people and departments
@@ -388,8 +389,9 @@ export function createState({ videoHost = "127.0.0.1", videoPort = 8092, deliver
         createTime: approval.createTime,
         state: approval.state,
         nameList: { xvpapprovalprocessnameid: approval.processId, processName: `${state.kindName(approval.typeId)}审批流程` },
-        [attachmentField]: approval.form[attachmentField] ?? approval.form.file ?? approval.form.enclosure ?? "",
       };
+      // a kind reads its own attachment field only; a form that lacks it has no attachments
+      if (!(attachmentField in info)) info[attachmentField] = "";
       return { recordList, info };
     },
 
@@ -419,6 +421,32 @@ export function createState({ videoHost = "127.0.0.1", videoPort = 8092, deliver
           count += 1;
         }
       }
+      state.quiet = false;
+    },
+
+    /**
+     * The approval pages' own seeds, launched after (and older than) every list seed, so the lists open as before:
+     * each entry names a kind, its applicant and target state, fields that replace the kind's form and fields it lacks.
+     */
+    seedPageApprovals(seed) {
+      const { firstTime, minutesApart, approvals } = seed.pageSeeds;
+      const start = new Date(firstTime.replace(" ", "T")).getTime();
+      state.quiet = true;
+      approvals.forEach((entry, count) => {
+        const typeId = Number(entry.kind);
+        const applicant = state.user(entry.applicant);
+        const at = (minutes) => formatTime(new Date(start + (count * minutesApart + minutes) * 60000));
+        const words = { applicant: applicant.userName, dept: state.deptName(applicant.deptId), role: applicant.roleName, n: pad(count + 1) };
+        const form = { ...fillTemplate(seed.kinds[entry.kind].form, words), ...(entry.form ?? {}) };
+        for (const field of entry.lacks ?? []) delete form[field];
+        const { approval } = state.submit({ typeId, applicantId: applicant.userId, form, time: at(0) });
+        if (entry.theme) approval.theme = entry.theme;
+        for (const field of entry.lacks ?? []) delete approval.form[field];
+        const first = approval.steps[0].id;
+        if (entry.state === 1) state.decide(first, false, "材料不全", at(20));
+        if (entry.state === 2) state.decide(first, true, "同意", at(15));
+        if (entry.state === 5) state.handover(first, entry.handoverTo, at(10));
+      });
       state.quiet = false;
     },
 
