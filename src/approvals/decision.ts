@@ -8,11 +8,11 @@ export function asRecordValue(value: unknown): RecordValue {
   return typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? value : null;
 }
 
-export interface DecisionRecord {
+export type DecisionRecord = {
   agenProcessId: string;
   fromIndex: RecordValue;
   remark: string;
-}
+};
 
 /** The decision record, or null when the opinion, the step id or the loaded type id is missing. */
 export function decisionRecord(id: string, typeId: unknown, remarks: string): DecisionRecord | null {
@@ -20,10 +20,10 @@ export function decisionRecord(id: string, typeId: unknown, remarks: string): De
   return { agenProcessId: id, fromIndex: asRecordValue(typeId), remark: remarks };
 }
 
-export interface HandoverRecord {
+export type HandoverRecord = {
   id: string;
   peopleId: RecordValue;
-}
+};
 
 /** Whether both handover slots hold a person: a pick that no typing has emptied since. */
 export function slotsChosen(slots: { id: unknown; phonenumber: unknown }): boolean {
@@ -36,11 +36,11 @@ export function handoverRecord(id: string, peopleId: unknown): HandoverRecord | 
   return { id, peopleId: asRecordValue(peopleId) };
 }
 
-export interface ChainQuery {
+export type ChainQuery = {
   departmentid: RecordValue;
   xvpapprovalprocessnameid: RecordValue;
   sealType: RecordValue;
-}
+};
 
 /** The form's seal type as the chain query's pair (its number in decimal) and body field (as given);
  * empty unless a variant A form names a numeric seal type. */

@@ -1,0 +1,88 @@
+// Helpers of the approval-page browser tests: opening a page, the seeded approvals, crafted replies.
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { openApp, signedIn, standIn, type OpenOptions } from "./app";
+
+export const pagesBase = "/mypages/xvhome/xvApproval/";
+export const paths = {
+  load: "approvalManage/getProjectInfoById",
+  users: "approvalManage/selectAllUsers",
+  chain: "approvalManage/QueryApprovalCrowd",
+  approve: "approvalManage/updateState",
+  reject: "approvalManage/rejectApply",
+  handover: "approvalManage/handoverApply",
+} as const;
+
+/** The signed-in approver lisi (user 8, department 101). */
+export const lisi = { ...signedIn, loginName: "李四", username: "lisi", userId: 8, phonenumber: "13800000008", deptId: 101 };
+
+/** Opens an approval page by its hash with the approval query. */
+export async function openApprovalPage(
+  page: Page,
+  screen: string,
+  query: { id: unknown; approvalformid: unknown; isApproval?: string },
+  options: OpenOptions = {},
+): Promise<string> {
+  const parts = [`id=${encodeURIComponent(String(query.id))}`, `approvalformid=${encodeURIComponent(String(query.approvalformid))}`];
+  if (query.isApproval !== undefined) parts.push(`isApproval=${encodeURIComponent(query.isApproval)}`);
+  const address = `${pagesBase}${screen}?${parts.join("&")}`;
+  await openApp(page, { storage: lisi, screen: address, ...options });
+  return address;
+}
+
+export interface Seeded {
+  formId: number;
+  stepId: number;
+  typeId: number;
+  theme: string;
+}
+
+/** A seeded approval of the stand-in: by theme, or the first of a kind in a state. */
+export async function seeded(request: APIRequestContext, pick: { theme: string } | { typeId: number; state: number }): Promise<Seeded> {
+  const snapshot = (await standIn(request).state()) as { approvals: { id: number; typeId: number; theme: string; state: number; steps: { id: number; state: number }[] }[] };
+  const found = snapshot.approvals.find((approval) =>
+    "theme" in pick ? approval.theme === pick.theme : approval.typeId === pick.typeId && approval.state === pick.state,
+  );
+  if (!found) throw new Error(`no seeded approval ${JSON.stringify(pick)}`);
+  const step = found.steps.find((candidate) => candidate.state === 0) ?? found.steps[0];
+  return { formId: found.id, stepId: step.id, typeId: found.typeId, theme: found.theme };
+}
+
+/** A load reply as the server sends it. */
+export function loadReply(recordList: Record<string, unknown>[] | undefined, info?: Record<string, unknown> | null) {
+  return { code: 0, msg: "查询成功", data: { recordList, info } };
+}
+
+/** A step of a crafted load reply; entry 0 carries the request's own fields. */
+export function step(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 41,
+    state: 0,
+    applyImage: "/static/logo.png",
+    currentexaminername: "李四",
+    approvalcomments: "",
+    createTime: "2024-06-01 10:00:00",
+    ...over,
+  };
+}
+
+export function firstStep(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return step({ theme: "测试申请", headImage: "/static/logo.png", sponsorname: "张三", xvpDepartmentApprovalTypeid: 6, createTime: "2024-06-01 09:00:00", ...over });
+}
+
+/** The value shown by a field row (its placeholder while empty), by the row's label. */
+export const fieldValue = (page: Page, label: string): Locator => page.locator(`.approval-field[data-label="${label}"] .approval-field__value`);
+
+/** The recorded requests of one endpoint. */
+export async function sent(request: APIRequestContext, path: string) {
+  return standIn(request).requests(path);
+}
+
+/** Waits until the endpoint has had `count` requests. */
+export async function expectSent(request: APIRequestContext, path: string, count: number): Promise<void> {
+  await expect.poll(async () => (await sent(request, path)).length).toBe(count);
+}
+
+/** The documents handed to the viewer so far. */
+export async function openedDocuments(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => window.xelvorDevice?.openedDocuments ?? []);
+}
