@@ -1,6 +1,7 @@
 // Helpers of the approval-page browser tests: opening a page, the seeded approvals, crafted replies.
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { openApp, signedIn, standIn, type OpenOptions } from "./app";
+import { listReply, openApprovals, row, rows, swipeLeft } from "./approvals";
 
 export const pagesBase = "/mypages/xvhome/xvApproval/";
 export const paths = {
@@ -86,4 +87,15 @@ export async function expectSent(request: APIRequestContext, path: string, count
 /** The documents handed to the viewer so far. */
 export async function openedDocuments(page: Page): Promise<unknown[]> {
   return page.evaluate(() => window.xelvorDevice?.openedDocuments ?? []);
+}
+
+/** Opens an approval page from the approvals tab ("审批" on a crafted pending row), so that back has somewhere to go. */
+export async function openFromTab(page: Page, request: APIRequestContext, pending: Record<string, unknown>): Promise<void> {
+  await standIn(request).fault({ path: "projectInfoManage/selectMyHandleByUserId", times: 1, body: listReply([row(pending)]) });
+  await openApprovals(page, { storage: lisi });
+  await expect(page.locator(".nav-bar__title")).toHaveText("审批");
+  await page.clock.runFor(1500);
+  await swipeLeft(page, rows(page).first());
+  await rows(page).first().getByRole("button", { name: "审批" }).tap();
+  await expect(page.locator(".approval-page")).toBeVisible();
 }
