@@ -1,6 +1,6 @@
 // Loading one approval (its steps and its request form) by the form id: the id percent-encoded after
 // the address and, as it stands, as the whole body. An empty or absent step list is nothing found.
-import { bareIdBody, isObject, mytools, replyData, request, valueQuery } from "@/server";
+import { isObject, replyData, send } from "@/server";
 
 export type ApprovalReply =
   | { found: true; steps: Record<string, unknown>[]; first: Record<string, unknown>; info: Record<string, unknown> | null }
@@ -15,8 +15,8 @@ export function readApprovalReply(reply: unknown): ApprovalReply {
   return { found: true, steps, first: steps[0], info };
 }
 
-/** Sends the load; rejects only when no answer arrives. */
-export async function loadApproval(approvalformid: string): Promise<ApprovalReply> {
-  const reply = await request(valueQuery(mytools.getProjectInfoById, approvalformid), bareIdBody(approvalformid));
-  return readApprovalReply(reply.data);
+/** Sends the load; null when no answer arrived. */
+export async function loadApproval(approvalformid: string): Promise<ApprovalReply | null> {
+  const answer = await send({ key: "getProjectInfoById", query: { value: approvalformid }, body: { bare: approvalformid } });
+  return answer.answered ? readApprovalReply(answer.body) : null;
 }

@@ -1,12 +1,14 @@
-// Approve, reject and hand over on an approval page: each passes its confirm dialog and goes out
-// 1000 ms later; one under way holds off the others. Done only on `code` 0.
+// Approve, reject and hand over on an approval page, on the page's one confirmed action: each passes
+// its confirm dialog and goes out 1000 ms later, and one under way holds off the others. Done only on
+// `code` 0; anything else takes the failure path of the page's script variant.
 import { ref } from "vue";
-import { showIncomplete, showNetworkError, showSuccess } from "@/components/feedback";
-import { restartTarget } from "@/launch";
-import { navigateBack, reLaunch } from "@/platform/screen";
-import { codeIs, mytools, nonNullPairs, recordBody, request, type RequestRecord } from "@/server";
+import { useConfirmedAction, type ActionStep } from "@/composables/confirmed-action";
+import { navigateBack, reLaunch } from "@/composables/screen";
+import { showIncomplete, showNetworkError, showSuccess } from "@/feedback";
+import { restartTarget } from "@/pages";
+import type { EndpointKey, RequestRecord } from "@/server";
 import { decisionRecord, handoverRecord, slotsChosen } from "./decision";
-import { handoverSlots } from "./handover-slots";
+import { readHandover } from "./handover-slots";
 import type { ApprovalPage } from "./use-approval-page";
 
 export const sendDelay = 1000;
@@ -17,16 +19,16 @@ export function useApprovalDecisions(page: ApprovalPage) {
   const modalName = ref<"" | "DialogModal2" | "DialogModal3">("");
   const peopleName = ref("");
   const panelShown = ref(false);
-  let underWay = false;
+  const action = useConfirmedAction({ overlay: page.loadModal, closeDialog: () => (modalName.value = "") });
 
   function shenpibohui(): void {
-    if (underWay) return;
+    if (action.underWay.value) return;
     downindex.value = 1;
     modalName.value = "DialogModal3";
   }
 
   function shenpitongguo(): void {
-    if (underWay) return;
+    if (action.underWay.value) return;
     downindex.value = 1;
     modalName.value = "DialogModal2";
   }
@@ -35,35 +37,28 @@ export function useApprovalDecisions(page: ApprovalPage) {
     panelShown.value = true;
   }
 
-  function closeModals(): void {
-    modalName.value = "";
-    page.chainOpen.value = false;
+  function submitted(): void {
+    showSuccess("提交成功", 1000);
+    reLaunch(restartTarget);
   }
 
-  function send(address: string, record: RequestRecord, overlayUntilAnswer: boolean, failed: () => void): void {
-    underWay = true;
-    page.loadModal.value = true;
-    page.life.later(sendDelay, () => {
-      const sent = request(address, recordBody(record));
-      if (!overlayUntilAnswer) page.loadModal.value = false;
-      sent.then(
-        (reply) => {
-          if (!page.life.alive()) return;
-          page.loadModal.value = false;
-          if (codeIs(reply.data, 0)) {
-            showSuccess("提交成功", 1000);
-            reLaunch(restartTarget);
-          } else failed();
-        },
-        () => {
-          if (page.life.alive()) failed();
-        },
-      );
-    });
+  /** One request of the page: refused at the confirm (with "请将信息填写完整...") when its record is incomplete. */
+  function step(key: EndpointKey, record: RequestRecord | null, overlayDown: "sent" | "answered", failed: () => void): ActionStep {
+    return {
+      delay: sendDelay,
+      overlayDown,
+      check: () => {
+        if (record === null) showIncomplete();
+        return record !== null;
+      },
+      call: () => ({ key, query: { nonNullPairs: record ?? {} }, body: { json: record } }),
+      done: submitted,
+      refused: failed,
+      failed,
+    };
   }
 
   function decisionFailed(): void {
-    page.loadModal.value = false;
     showNetworkError();
     if (page.kind.variant === "A") navigateBack();
     else reLaunch(restartTarget);
@@ -74,43 +69,36 @@ export function useApprovalDecisions(page: ApprovalPage) {
     navigateBack();
   }
 
-  function updateApproved(endpoint: string): void {
+  function updateApproved(key: "approvalupdateState" | "approvalrejectApply"): void {
     const record = decisionRecord(page.id, page.xvpDepartmentApprovalTypeid.value, remarks.value);
-    if (!record) {
-      showIncomplete();
-      return;
-    }
-    send(nonNullPairs(endpoint, record), record, true, decisionFailed);
+    action.confirm(step(key, record, "answered", decisionFailed));
   }
 
   function deliverpeople(): void {
-    const record = handoverRecord(page.id, handoverSlots.id);
-    if (!record) {
-      showIncomplete();
-      return;
-    }
-    send(nonNullPairs(mytools.handoverApply, record), record, false, handoverFailed);
+    const record = handoverRecord(page.id, readHandover().id);
+    action.confirm(step("handoverApply", record, "sent", handoverFailed));
   }
 
-  /** The controls of the confirm dialog: each closes it (and the chain dialog); "确定" goes on. */
+  /** The controls of the confirm dialog: each closes it and the chain dialog; "确定" goes on. */
   function hideModal(confirmed: boolean): void {
-    closeModals();
-    if (!confirmed || underWay) return;
-    if (downindex.value === 1) updateApproved(mytools.approvalupdateState);
+    page.chainOpen.value = false;
+    if (!confirmed) action.cancel();
+    else if (downindex.value === 1) updateApproved("approvalupdateState");
     else if (downindex.value === 0) deliverpeople();
+    else action.cancel();
   }
 
   /** The controls of the reject dialog: each closes it; "驳回申请" goes on. */
   function hideModal1(confirmed: boolean): void {
-    closeModals();
-    if (confirmed && !underWay) updateApproved(mytools.approvalrejectApply);
+    if (confirmed) updateApproved("approvalrejectApply");
+    else action.cancel();
   }
 
   /** "确认转交": only a picked person (both slots given) goes on to the confirm dialog. */
   function onSelectorClick(): void {
-    if (underWay) return;
+    if (action.underWay.value) return;
     downindex.value = 0;
-    if (slotsChosen(handoverSlots)) {
+    if (slotsChosen(readHandover())) {
       panelShown.value = false;
       modalName.value = "DialogModal2";
     } else {

@@ -1,20 +1,21 @@
 // One approval page of a kind with its own screen: the load 1000 ms after opening (the overlay covers
 // that wait only), the user list for the handover 1000 ms later, the attachments and the approval chain.
+// Once the page has gone its timers stop and late answers change nothing.
 import { computed, reactive, ref } from "vue";
-import { showIncomplete, showNetworkError, showRefusal } from "@/components/feedback";
-import { storedField } from "@/components/login-record";
-import { useScreenQuery } from "@/platform/screen";
-import { dataList, mytools, nestedList, recordBody, request, writtenPairs, type RecordValue } from "@/server";
+import { useAnswerGuard } from "@/composables/answer-guard";
+import { useScreenQuery } from "@/composables/screen";
+import { showIncomplete, showNetworkError, showRefusal } from "@/feedback";
+import { dataList, nestedList, send, type RecordValue } from "@/server";
+import { storedField } from "@/session/login-record";
 import { loadApproval } from "./approval-load";
 import { detailDocumentTypes, splitAttachments } from "./attachments";
 import { readCandidates, type HandoverCandidate } from "./candidates";
 import { chainQuery, processIdOf } from "./decision";
 import { flowNodes } from "./flow-chart";
-import type { ApprovalKind } from "./kinds";
-import { sealTexts } from "./kinds";
-import { clearHandoverSlots } from "./handover-slots";
+import { clearHandover } from "./handover-slots";
+import { sealTexts, type ApprovalKind } from "./kinds";
 import { openAttachment } from "./open-attachment";
-import { usePageLife } from "./page-life";
+import { usePageTimers } from "./page-life";
 import { shownText } from "./values";
 
 export const loadDelay = 1000;
@@ -23,13 +24,14 @@ export const chainDelay = 1000;
 
 export function useApprovalPage(kind: ApprovalKind) {
   const query = useScreenQuery();
-  const life = usePageLife();
+  const later = usePageTimers();
+  const guard = useAnswerGuard();
   const isApproval = query.isApproval === "true";
   const id = query.id ?? "";
   const approvalformid = query.approvalformid ?? "";
   const deptId = storedField("deptId");
   // a colleague picked on another approval is never handed this one
-  clearHandoverSlots();
+  clearHandover();
 
   const loadModal = ref(true);
   const applicant = reactive({ theme: "标题", headImage: "", sponsorname: "", createTime: "" });
@@ -47,48 +49,43 @@ export function useApprovalPage(kind: ApprovalKind) {
 
   function Inquirydetails(): void {
     const loading = loadApproval(approvalformid);
-    life.later(userListDelay, selectAllUsers);
+    later(userListDelay, selectAllUsers);
     loadModal.value = false;
-    loading.then(
-      (reply) => {
-        if (!life.alive()) return;
-        loadModal.value = false;
-        if (!reply.found) {
-          recordListdata.value = [];
-          showRefusal("抱歉！未搜索到");
-          return;
-        }
-        const { first, steps } = reply;
-        const info = reply.info ?? {};
-        recordListdata.value = steps;
-        applicant.theme = shownText(first.theme);
-        applicant.headImage = shownText(first.headImage);
-        applicant.sponsorname = shownText(first.sponsorname);
-        applicant.createTime = shownText(first.createTime);
-        xvpDepartmentApprovalTypeid.value = first.xvpDepartmentApprovalTypeid;
-        infodata.value = info;
-        xvpapprovalprocessnameid.value = processIdOf(info);
-        if (kind.variant === "A") {
-          sealType.value = info.sealType;
-          Object.assign(seal, sealTexts(info));
-        }
-        enclosurelist.value = splitAttachments(info[kind.attachmentField]);
-      },
-      () => {
-        if (life.alive()) showNetworkError();
-      },
-    );
+    void loading.then((reply) => {
+      if (!guard.live()) return;
+      if (reply === null) {
+        showNetworkError();
+        return;
+      }
+      if (!reply.found) {
+        recordListdata.value = [];
+        showRefusal("抱歉！未搜索到");
+        return;
+      }
+      const { first, steps } = reply;
+      const info = reply.info ?? {};
+      recordListdata.value = steps;
+      applicant.theme = shownText(first.theme);
+      applicant.headImage = shownText(first.headImage);
+      applicant.sponsorname = shownText(first.sponsorname);
+      applicant.createTime = shownText(first.createTime);
+      xvpDepartmentApprovalTypeid.value = first.xvpDepartmentApprovalTypeid;
+      infodata.value = info;
+      xvpapprovalprocessnameid.value = processIdOf(info);
+      if (kind.variant === "A") {
+        sealType.value = info.sealType;
+        Object.assign(seal, sealTexts(info));
+      }
+      enclosurelist.value = splitAttachments(info[kind.attachmentField]);
+    });
   }
 
   function selectAllUsers(): void {
-    request(mytools.selectAllUsers).then(
-      (reply) => {
-        if (life.alive()) candidates.value = readCandidates(dataList(reply.data));
-      },
-      () => {
-        if (life.alive()) showNetworkError("转交人员未查询到");
-      },
-    );
+    void send({ key: "selectAllUsers" }).then((answer) => {
+      if (!guard.live()) return;
+      if (answer.answered) candidates.value = readCandidates(dataList(answer.body));
+      else showNetworkError("转交人员未查询到");
+    });
   }
 
   function openEnclosure(address: string): void {
@@ -97,22 +94,19 @@ export function useApprovalPage(kind: ApprovalKind) {
 
   function openApprovalProcess(): void {
     loadModal.value = true;
-    life.later(chainDelay, () => {
+    later(chainDelay, () => {
       const { pairs, body } = chainQuery(deptId, xvpapprovalprocessnameid.value, kind.variant, sealType.value);
-      const sent = request(writtenPairs(mytools.QueryApprovalCrowd, pairs), recordBody(body));
+      const sent = send({ key: "QueryApprovalCrowd", query: { writtenPairs: pairs }, body: { json: body } });
       loadModal.value = false;
-      sent.then(
-        (reply) => {
-          if (!life.alive()) return;
-          peoplelist.value = nestedList<unknown>(reply.data, "AllsuerId_Name").map(shownText);
-          chainOpen.value = true;
-        },
-        () => undefined,
-      );
+      void sent.then((answer) => {
+        if (!guard.live() || !answer.answered) return;
+        peoplelist.value = nestedList<unknown>(answer.body, "AllsuerId_Name").map(shownText);
+        chainOpen.value = true;
+      });
     });
   }
 
-  life.later(loadDelay, Inquirydetails);
+  later(loadDelay, Inquirydetails);
 
   return {
     kind,
@@ -130,7 +124,6 @@ export function useApprovalPage(kind: ApprovalKind) {
     candidates,
     openEnclosure,
     openApprovalProcess,
-    life,
   };
 }
 

@@ -56,8 +56,8 @@ test.describe("approval pages: the seven kinds", () => {
       await expect(page.locator(".nav-bar__title")).toHaveText(kind.title);
       await expect(page.locator(".nav-bar")).toHaveCSS("background-image", kind.bar);
       await expect(page.locator(".nav-bar__back")).toHaveText("返回");
-      await expect(page.locator(".form-header__logo")).toBeVisible();
-      await expect(page.locator(".form-header__strip")).toBeVisible();
+      await expect(page.locator(".form-header img").first()).toHaveAttribute("src", "/static/img/xvlogo.png");
+      await expect(page.locator(".form-header img").nth(1)).toHaveAttribute("src", "/static/img/gif.gif");
       await expect(page.locator(".approval-page__title")).toHaveText("标题");
       await expect(page.locator(".loading-overlay")).toBeVisible();
       expect(await rowTexts(page)).toEqual(kind.rows.map(([label, placeholder]) => [label, placeholder]));
