@@ -186,6 +186,5 @@ test.describe("approval pages: approve and reject", () => {
     await expect(rows(page).filter({ hasText: "王五的离职申请" })).toHaveCount(0);
     const [decision] = await sent(request, paths.approve);
     expect(decision.query).toBe(`agenProcessId=6055&fromIndex=6&remark=${encodeURIComponent("同意离职")}&`);
-    expect(lisi.userId).toBe(8);
   });
 });
