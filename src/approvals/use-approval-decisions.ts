@@ -2,16 +2,13 @@
 // its confirm dialog and goes out 1000 ms later, and one under way holds off the others. Done only on
 // `code` 0; anything else takes the failure path of the page's script variant.
 import { ref } from "vue";
-import { useConfirmedAction, type ActionStep } from "@/composables/confirmed-action";
+import { useConfirmedAction } from "@/composables/confirmed-action";
 import { navigateBack, reLaunch } from "@/composables/screen";
 import { showIncomplete, showNetworkError, showSuccess } from "@/feedback";
 import { restartTarget } from "@/pages";
-import type { EndpointKey, RequestRecord } from "@/server";
-import { decisionRecord, handoverRecord, slotsChosen } from "./decision";
+import { decisionRecord, handoverRecord, requestStep, slotsChosen } from "./decision";
 import { readHandover } from "./handover-slots";
 import type { ApprovalPage } from "./use-approval-page";
-
-export const sendDelay = 1000;
 
 export function useApprovalDecisions(page: ApprovalPage) {
   const remarks = ref("");
@@ -42,22 +39,6 @@ export function useApprovalDecisions(page: ApprovalPage) {
     reLaunch(restartTarget);
   }
 
-  /** One request of the page: refused at the confirm (with "请将信息填写完整...") when its record is incomplete. */
-  function step(key: EndpointKey, record: RequestRecord | null, overlayDown: "sent" | "answered", failed: () => void): ActionStep {
-    return {
-      delay: sendDelay,
-      overlayDown,
-      check: () => {
-        if (record === null) showIncomplete();
-        return record !== null;
-      },
-      call: () => ({ key, query: { nonNullPairs: record ?? {} }, body: { json: record } }),
-      done: submitted,
-      refused: failed,
-      failed,
-    };
-  }
-
   function decisionFailed(): void {
     showNetworkError();
     if (page.kind.variant === "A") navigateBack();
@@ -71,12 +52,12 @@ export function useApprovalDecisions(page: ApprovalPage) {
 
   function updateApproved(key: "approvalupdateState" | "approvalrejectApply"): void {
     const record = decisionRecord(page.id, page.xvpDepartmentApprovalTypeid.value, remarks.value);
-    action.confirm(step(key, record, "answered", decisionFailed));
+    action.confirm(requestStep(key, record, "answered", submitted, decisionFailed));
   }
 
   function deliverpeople(): void {
     const record = handoverRecord(page.id, readHandover().id);
-    action.confirm(step("handoverApply", record, "sent", handoverFailed));
+    action.confirm(requestStep("handoverApply", record, "sent", submitted, handoverFailed));
   }
 
   /** The controls of the confirm dialog: each closes it and the chain dialog; "确定" goes on. */
