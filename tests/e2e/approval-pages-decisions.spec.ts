@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, expectStack, standIn } from "./support/app";
 import { approvalScreen, expectToast, openApprovals, restartTarget, rows, swipeLeft } from "./support/approvals";
-import { expectSent, firstStep, lisi, loadReply, openApprovalPage, openFromTab, paths, sent } from "./support/approval-pages";
+import { checkDialogAndDismiss, expectDecisionSent, expectSent, firstStep, lisi, loadReply, openApprovalPage, openFromTab, paths, sent } from "./support/approval-pages";
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -21,26 +21,8 @@ test.describe("approval pages: approve and reject", () => {
   test("the two dialogs; 取消 and the close marks send nothing and keep the opinion", async ({ page, request }) => {
     await loaded(page, request);
     await opinion(page).fill("同意");
-    await page.getByRole("button", { name: "审批驳回" }).click();
-    await expect(dialog(page).locator(".confirm-dialog__title")).toHaveText("警告");
-    await expect(dialog(page).locator(".confirm-dialog__question")).toHaveText("确定审批驳回吗？");
-    await expect(dialog(page).locator("#quxiao")).toHaveText("取消");
-    await expect(dialog(page).locator("#queding")).toHaveText("驳回申请");
-    await dialog(page).locator("#quxiao").click();
-    await expect(dialog(page)).toHaveCount(0);
-    await page.getByRole("button", { name: "审批驳回" }).click();
-    await dialog(page).locator(".confirm-dialog__close").click();
-    await expect(dialog(page)).toHaveCount(0);
-
-    await page.getByRole("button", { name: "审批通过" }).click();
-    await expect(dialog(page).locator(".confirm-dialog__title")).toHaveText("提示");
-    await expect(dialog(page).locator(".confirm-dialog__question")).toHaveText("确定要提交吗？");
-    await expect(dialog(page).locator("#quxiao")).toHaveText("取消");
-    await expect(dialog(page).locator("#queding")).toHaveText("确定");
-    await dialog(page).locator("#quxiao").click();
-    await page.getByRole("button", { name: "审批通过" }).click();
-    await dialog(page).locator(".confirm-dialog__close").click();
-    await expect(dialog(page)).toHaveCount(0);
+    await checkDialogAndDismiss(page, "审批驳回", { title: "警告", question: "确定审批驳回吗？", confirm: "驳回申请" });
+    await checkDialogAndDismiss(page, "审批通过", { title: "提示", question: "确定要提交吗？", confirm: "确定" });
     await page.clock.runFor(3000);
     expect(await sent(request, paths.approve)).toEqual([]);
     expect(await sent(request, paths.reject)).toEqual([]);
@@ -93,13 +75,7 @@ test.describe("approval pages: approve and reject", () => {
       await opinion(page).fill(text);
       await page.getByRole("button", { name: button }).click();
       await page.getByRole("button", { name: confirm }).click();
-      await expect(page.locator(".loading-overlay")).toBeVisible();
-      await page.clock.runFor(900);
-      expect(await sent(request, path)).toEqual([]);
-      await page.clock.runFor(100);
-      await expectSent(request, path, 1);
-      await expect(page.locator(".loading-overlay")).toBeVisible();
-      const [decision] = await sent(request, path);
+      const decision = await expectDecisionSent(page, request, path);
       expect(decision.query).toBe(`agenProcessId=6055&fromIndex=6&remark=${encodeURIComponent(text)}&`);
       expect(decision.body).toBe(JSON.stringify({ agenProcessId: "6055", fromIndex: 6, remark: text }));
       await expectToast(page, "提交成功", null);

@@ -99,3 +99,30 @@ export async function openFromTab(page: Page, request: APIRequestContext, pendin
   await rows(page).first().getByRole("button", { name: "审批" }).tap();
   await expect(page.locator(".approval-page")).toBeVisible();
 }
+
+/** Opens a decision dialog with its button and checks its texts; then "取消" and the close mark each close it. */
+export async function checkDialogAndDismiss(page: Page, button: string, texts: { title: string; question: string; confirm: string }): Promise<void> {
+  const dialog = page.locator(".confirm-dialog");
+  await page.getByRole("button", { name: button, exact: true }).click();
+  await expect(dialog.locator(".confirm-dialog__title")).toHaveText(texts.title);
+  await expect(dialog.locator(".confirm-dialog__question")).toHaveText(texts.question);
+  await expect(dialog.locator("#quxiao")).toHaveText("取消");
+  await expect(dialog.locator("#queding")).toHaveText(texts.confirm);
+  await dialog.locator("#quxiao").click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole("button", { name: button, exact: true }).click();
+  await dialog.locator(".confirm-dialog__close").click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** A confirmed decision: the overlay up at once, nothing sent at 900 ms, sent at 1000 ms with the
+ * overlay still up (until the answer); gives the request. */
+export async function expectDecisionSent(page: Page, request: APIRequestContext, path: string) {
+  await expect(page.locator(".loading-overlay")).toBeVisible();
+  await page.clock.runFor(900);
+  expect(await sent(request, path)).toEqual([]);
+  await page.clock.runFor(100);
+  await expectSent(request, path, 1);
+  await expect(page.locator(".loading-overlay")).toBeVisible();
+  return (await sent(request, path))[0];
+}
