@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, signedIn, standIn } from "./support/app";
-import { expectToast, listPaths, openApprovals, rows, swipeLeft } from "./support/approvals";
+import { expectToast, listPaths, openApprovals, rows, settle, swipeLeft } from "./support/approvals";
 import { expectSent, firstStep, loadReply, openApprovalPage, openedDocuments, paths, seeded, sent, step } from "./support/approval-pages";
 import { businessUrl } from "./support/ports";
 
@@ -184,5 +184,19 @@ test.describe("generic approval details page", () => {
     }
     expect(await openedDocuments(page)).toHaveLength(5);
     await expectSent(request, paths.load, 1);
+  });
+
+  test("a reply that comes after the page has gone changes nothing", async ({ page, request }) => {
+    await standIn(request).fault({ path: paths.load, delayMs: 500, body: loadReply([]) });
+    await openFromList(page, "我的待办", 1, "审批");
+    await page.clock.runFor(1000);
+    await expectSent(request, paths.load, 1);
+    const answered = page.waitForResponse((response) => response.url().includes(paths.load));
+    await page.locator(".approval-details .nav-bar__back").click();
+    await expect(page.locator(".approval-details")).toHaveCount(0);
+    await answered;
+    await settle(page);
+    await expect(page.locator(".van-toast:visible")).toHaveCount(0);
+    expect(appErrors(page)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, expectStack, standIn } from "./support/app";
-import { approvalScreen, expectToast, listPaths, listReply, openApprovals, row, rows, swipeLeft } from "./support/approvals";
+import { approvalScreen, expectToast, listPaths, listReply, openApprovals, row, rows, settle, swipeLeft } from "./support/approvals";
 import { expectSent, fieldValue, firstStep, lisi, loadReply, openApprovalPage, paths, seeded, sent } from "./support/approval-pages";
 
 test.beforeEach(async ({ request }) => {
@@ -184,7 +184,7 @@ test.describe("approval pages: loading", () => {
   test("a page that has gone sends nothing more and its late reply changes nothing", async ({ page, request }) => {
     const server = standIn(request);
     await server.fault({ path: listPaths.pending, body: listReply([row({ id: 6055, approvalformid: 3041, xvpDepartmentApprovalTypeid: 6 })]) });
-    await server.fault({ path: paths.load, delayMs: 500 });
+    await server.fault({ path: paths.load, delayMs: 500, body: loadReply([]) });
     await openApprovals(page, { storage: lisi });
     await page.clock.runFor(1500);
     await swipeLeft(page, rows(page).first());
@@ -192,8 +192,11 @@ test.describe("approval pages: loading", () => {
     await expect(page.locator(".nav-bar__title", { hasText: "员工离职审批详情" })).toBeVisible();
     await page.clock.runFor(1000);
     await expectSent(request, paths.load, 1);
+    const answered = page.waitForResponse((response) => response.url().includes(paths.load));
     await page.locator(".approval-page .nav-bar__back").click();
     await expectStack(page, [approvalScreen]);
+    await answered;
+    await settle(page);
     await page.clock.runFor(3000);
     expect(await sent(request, paths.users)).toEqual([]);
     await expect(page.locator(".van-toast:visible")).toHaveCount(0);
