@@ -145,7 +145,7 @@ test.describe("approval pages: approve and reject", () => {
     await swipeLeft(page, mine);
     await mine.getByRole("button", { name: "审批" }).tap();
     await expect(page.locator(".nav-bar__title", { hasText: "员工离职审批详情" })).toBeVisible();
-    await expect(page.locator(".approval-page .nav-bar")).toHaveCSS("background-image", /rgb\(229, 77, 66\)/);
+    await expect(page.locator(".approval-page .nav-bar").first()).toHaveCSS("background-image", /rgb\(229, 77, 66\)/);
     await expect(page.locator(".approval-field__value").first()).toHaveText("查询中...");
     await page.clock.runFor(1000);
     await expect(page.locator(".approval-page__title")).toHaveText("王五的离职申请");

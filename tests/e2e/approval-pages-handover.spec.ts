@@ -137,6 +137,10 @@ test.describe("approval pages: the handover picker", () => {
     await openPanel(page, request);
     await page.getByRole("button", { name: "确认转交" }).click();
     await expectToast(page, "请选择正确的转交人", null);
+    // readable over the panel: the toast keeps its dark box, in the lower part of the screen
+    await expect(page.locator(".van-toast:visible")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.7)");
+    const box = await page.locator(".van-toast:visible").boundingBox();
+    expect(box && box.y > 844 / 2 && box.height < 80).toBe(true);
     await input(page).focus();
     await pick(page, 4);
     await expect(input(page)).toHaveValue("钱七");
@@ -145,7 +149,7 @@ test.describe("approval pages: the handover picker", () => {
     await page.getByRole("button", { name: "确认转交" }).click();
     await expectToast(page, "请选择正确的转交人", null);
     await expect(page.locator(".confirm-dialog")).toHaveCount(0);
-    await page.locator(".van-popup__close-icon").click();
+    await page.locator(".handover-panel__close").click();
     await expect(page.locator(".handover-panel")).toBeHidden();
     await page.locator(".decision-block__text").fill("同意");
     await page.getByRole("button", { name: "审批通过" }).click();
@@ -192,7 +196,7 @@ test.describe("approval pages: handing over", () => {
     await page.getByRole("button", { name: "转交给其他人" }).click();
     await page.getByRole("button", { name: "确认转交" }).click();
     await expect(page.locator(".confirm-dialog")).toHaveCount(0);
-    await page.locator(".van-popup__close-icon").click();
+    await page.locator(".handover-panel__close").click();
     await page.locator(".decision-block__text").fill("同意");
     await page.getByRole("button", { name: "审批通过" }).click();
     await page.getByRole("button", { name: "审批驳回" }).click();
@@ -253,7 +257,7 @@ test.describe("approval pages: handing over", () => {
     await input(page).focus();
     await pick(page, 0);
     await expect(slot(page, "联系电话:")).not.toHaveValue("");
-    await page.locator(".van-popup__close-icon").click();
+    await page.locator(".handover-panel__close").click();
     await page.locator(".approval-page .nav-bar__back").click();
     await expectStack(page, [approvalScreen]);
     await swipeLeft(page, rows(page).first());

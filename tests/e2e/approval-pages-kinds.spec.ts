@@ -53,9 +53,9 @@ test.describe("approval pages: the seven kinds", () => {
     test(`kind ${kind.typeId}: ${kind.title}, its rows on their placeholders, then the form's values`, async ({ page, request }) => {
       const approval = await seeded(request, { typeId: kind.typeId, state: 0 });
       await openApprovalPage(page, `ApprovalType${kind.typeId}`, { id: approval.stepId, approvalformid: approval.formId, isApproval: "false" });
-      await expect(page.locator(".nav-bar__title")).toHaveText(kind.title);
-      await expect(page.locator(".nav-bar")).toHaveCSS("background-image", kind.bar);
-      await expect(page.locator(".nav-bar__back")).toHaveText("返回");
+      await expect(page.locator(".nav-bar__title").first()).toHaveText(kind.title);
+      await expect(page.locator(".nav-bar").first()).toHaveCSS("background-image", kind.bar);
+      await expect(page.locator(".nav-bar__back").first()).toHaveText("返回");
       await expect(page.locator(".form-header img").first()).toHaveAttribute("src", "/static/img/xvlogo.png");
       await expect(page.locator(".form-header img").nth(1)).toHaveAttribute("src", "/static/img/gif.gif");
       await expect(page.locator(".approval-page__title")).toHaveText("标题");
@@ -124,7 +124,7 @@ test.describe("approval pages: loading", () => {
   for (const isApproval of ["true", "false"]) {
     test(`isApproval ${isApproval}: the load at 1000 ms (not 900) with the form id, the user list at 2000 ms (not 1900)`, async ({ page, request }) => {
       await openApprovalPage(page, "ApprovalType6", { id: 7, approvalformid: "34 &5", isApproval });
-      await expect(page.locator(".nav-bar__title")).toHaveText("员工离职审批详情");
+      await expect(page.locator(".nav-bar__title").first()).toHaveText("员工离职审批详情");
       await page.clock.runFor(900);
       expect(await sent(request, paths.load)).toEqual([]);
       await page.clock.runFor(100);

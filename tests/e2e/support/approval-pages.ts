@@ -27,7 +27,7 @@ export async function openApprovalPage(
   if (query.isApproval !== undefined) parts.push(`isApproval=${encodeURIComponent(query.isApproval)}`);
   const address = `${pagesBase}${screen}?${parts.join("&")}`;
   await openApp(page, { storage: lisi, screen: address, ...options });
-  await expect(page.locator(".nav-bar__title")).toBeVisible();
+  await expect(page.locator(".nav-bar__title").first()).toBeVisible();
   return address;
 }
 
