@@ -56,6 +56,19 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.clock.pauseAt(options.time ?? new Date("2026-03-06T09:05:00+08:00"));
   await page.goto(options.screen ? `/#${options.screen}` : "/");
   await page.waitForFunction(() => (window as unknown as { xelvorDevice?: unknown }).xelvorDevice !== undefined);
+  await screenDrawn(page);
+}
+
+/** Waits until the top screen, and the tab it shows, has been drawn: its chunk has loaded, so the
+ * timers it starts when it is created run from the fake clock's present (a test that moves the clock
+ * before then moves it past nothing). */
+export async function screenDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const screens = document.querySelectorAll(".screen");
+    const top = screens[screens.length - 1];
+    if (!top?.firstElementChild) return false;
+    return Array.from(top.querySelectorAll(".tabs__page")).every((tab) => tab.firstElementChild !== null);
+  });
 }
 
 /** Exceptions that escaped to the page since it was opened. */
