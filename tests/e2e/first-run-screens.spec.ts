@@ -141,3 +141,18 @@ test.describe("shortcut grids as seen", () => {
     });
   }
 });
+
+test.describe("the page as a phone's", () => {
+  test("text areas have no resize grip, and the page's icon loads (no request for /favicon.ico)", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (sent) => asked.push(new URL(sent.url()).pathname));
+    await openApp(page, { storage: signedIn, screen: "/mypages/xvhome/supervisionlog" });
+    const areas = page.locator("textarea");
+    await expect(areas.first()).toBeVisible();
+    expect(await areas.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).resize))).toEqual(["none", "none", "none", "none"]);
+    const icon = await page.locator('link[rel="icon"]').getAttribute("href");
+    expect(icon).toBeTruthy();
+    expect((await page.request.get(new URL(icon ?? "", page.url()).href)).status()).toBe(200);
+    expect(asked).not.toContain("/favicon.ico");
+  });
+});
