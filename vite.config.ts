@@ -8,6 +8,9 @@ import { resolve } from "node:path";
 export default defineConfig({
   plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } })],
   publicDir: "public",
+  // Every component (ours and Vant's) is written with `setup`: the Options API stays out of the
+  // first chunk, which the entry screen waits for.
+  define: { __VUE_OPTIONS_API__: "false" },
   envPrefix: ["XELVOR_"],
   // The Android shell registers for push messages only when it carries the firm's push configuration.
   define: {

@@ -1,12 +1,19 @@
-// The size budget of the built app: what the page loads before the entry screen paints is at most
-// 60 KB gzip of JavaScript, holds no Vant component or style, and every screen is its own chunk.
+// The size budget of the built app, checked by the test command:
+// - the JavaScript the page loads before the entry screen paints (the page's first chunk and what it
+//   imports; the entry screen and the browser stand-in of the phone come with it) is at most 40 KB gzip
+//   and holds no Vant component or style;
+// - the style sheets of the entry and sign-in screens are at most 10 KB gzip together (no icon font);
+// - every screen but the entry screen is a chunk of its own, loaded when it opens.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 const dist = process.argv[2] ?? "dist";
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
-const limit = 60 * 1024;
+const jsLimit = 40 * 1024;
+const cssLimit = 10 * 1024;
+const entryScreen = "src/mypages/xvloading/loading.vue";
+const signIn = "src/mypages/xvlogo/login.vue";
 
 /** The chunks a module brings with it: itself and its static imports, recursively. */
 function closure(key, seen = new Set()) {
@@ -16,37 +23,57 @@ function closure(key, seen = new Set()) {
   return seen;
 }
 
-// Before the entry screen paints: the page's entry, the browser stand-in of the phone and the entry screen.
-const firstPaint = new Set();
-for (const key of ["index.html", "src/platform/browser.ts", "src/mypages/xvloading/loading.vue"]) {
-  if (!manifest[key]) {
-    console.log(`budget: ${key} is not in the build`);
-    process.exit(1);
-  }
-  closure(key, firstPaint);
-}
+const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(6)} KB`;
+const gzipped = (file) => gzipSync(readFileSync(join(dist, file)), { level: 6 }).length;
+let ok = true;
+const fail = (message) => {
+  ok = false;
+  console.log(`budget: ${message}`);
+};
 
-let total = 0;
-let vant = [];
+for (const key of ["index.html", signIn]) if (!manifest[key]) fail(`${key} is not in the build`);
+if (!ok) process.exit(1);
+
+// Before the entry screen paints. Should the entry screen or the browser stand-in ever be a chunk of
+// their own again, they count too.
+const firstPaint = closure("index.html");
+for (const key of [entryScreen, "src/platform/browser.ts"]) closure(key, firstPaint);
+let js = 0;
+const vant = [];
 console.log("Loaded before the entry screen paints (gzip):");
 for (const key of firstPaint) {
   const chunk = manifest[key];
   for (const file of [chunk.file, ...(chunk.css ?? [])]) {
-    const text = readFileSync(join(dist, file));
-    const size = gzipSync(text).length;
-    if (file.endsWith(".js")) total += size;
-    if (/\bvan-[a-z]/.test(text.toString()) || /node_modules\/vant\//.test(chunk.src ?? "")) vant.push(file);
-    console.log(`  ${(size / 1024).toFixed(1).padStart(6)} KB  ${file}`);
+    const size = gzipped(file);
+    if (file.endsWith(".js")) js += size;
+    const text = readFileSync(join(dist, file), "utf8");
+    if (/\bvan-[a-z]/.test(text) || /node_modules\/vant\//.test(chunk.src ?? "")) vant.push(file);
+    console.log(`  ${kb(size)}  ${file}`);
   }
 }
-console.log(`  ${(total / 1024).toFixed(1).padStart(6)} KB  JavaScript in all (budget ${limit / 1024} KB)`);
+console.log(`  ${kb(js)}  JavaScript in all (budget ${jsLimit / 1024} KB)`);
+if (js > jsLimit) fail(`${(js / 1024).toFixed(1)} KB of JavaScript before the entry screen paints is over ${jsLimit / 1024} KB`);
+if (vant.length) fail(`Vant loads before the entry screen paints: ${vant.join(", ")}`);
 
-const screens = Object.entries(manifest).filter(([key]) => key.startsWith("src/mypages/") && key.endsWith(".vue"));
+// The style of the entry and sign-in screens.
+const sheets = new Set();
+for (const key of closure(signIn, new Set(firstPaint))) for (const file of manifest[key].css ?? []) sheets.add(file);
+let css = 0;
+console.log("Style of the entry and sign-in screens (gzip):");
+for (const file of sheets) {
+  const size = gzipped(file);
+  css += size;
+  console.log(`  ${kb(size)}  ${file}`);
+}
+console.log(`  ${kb(css)}  in all (budget ${cssLimit / 1024} KB)`);
+if (css > cssLimit) fail(`${(css / 1024).toFixed(1)} KB of style for the entry and sign-in screens is over ${cssLimit / 1024} KB`);
+const fonts = [...sheets].filter((file) => /@font-face/.test(readFileSync(join(dist, file), "utf8")));
+if (fonts.length) fail(`the entry and sign-in screens wait for an icon font: ${fonts.join(", ")}`);
+
+// One chunk per screen.
+const screens = Object.entries(manifest).filter(([key]) => key.startsWith("src/mypages/") && key.endsWith(".vue") && key !== entryScreen);
 const shared = screens.filter(([, chunk]) => !chunk.isDynamicEntry);
-console.log(`${screens.length} screens, ${screens.length - shared.length} of them in chunks of their own`);
+console.log(`${screens.length + 1} screens: the entry screen in the first chunk, ${screens.length - shared.length} in chunks of their own`);
+if (shared.length) fail(`not in a chunk of their own: ${shared.map(([key]) => key).join(", ")}`);
 
-let ok = true;
-if (total > limit) ok = !console.log(`budget: ${(total / 1024).toFixed(1)} KB is over ${limit / 1024} KB`);
-if (vant.length) ok = !console.log(`budget: Vant loads before the entry screen: ${vant.join(", ")}`);
-if (shared.length) ok = !console.log(`budget: not in a chunk of their own: ${shared.map(([key]) => key).join(", ")}`);
 process.exit(ok ? 0 : 1);

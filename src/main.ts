@@ -1,13 +1,14 @@
 // Global set-up: the platform, the screens, the shared services and components; then mounts App.
+// The page's first chunk holds what the entry screen needs to draw and start; the rest comes after
+// the first paint (the server access on every component) or with the screens that use it.
 import { createApp, defineAsyncComponent } from "vue";
 import App from "./App.vue";
-import NavBar from "@/components/NavBar.vue";
 import { pages } from "./pages";
 import { startPlatform } from "@/platform";
 import { setRoutes } from "@/platform/screen-stack";
 import { toastPlugin } from "@/feedback/plugin-toast";
-import { mytools } from "@/server";
-import { $http, plainHttp } from "@/server/transports";
+import { tabScreens } from "@/shell/tab-screens";
+import { afterPaint } from "@/shell/screens-ahead";
 import "./app.css";
 
 async function start() {
@@ -15,15 +16,10 @@ async function start() {
   setRoutes(pages);
 
   const app = createApp(App);
-  app.component("cu-custom", NavBar);
-  app.component("home", defineAsyncComponent(() => import("./mypages/xvhome/home.vue")));
-  app.component("application", defineAsyncComponent(() => import("./mypages/xvhome/application.vue")));
-  app.component("Approval", defineAsyncComponent(() => import("./mypages/xvhome/Approval.vue")));
-  app.component("myself", defineAsyncComponent(() => import("./mypages/xvhome/myself.vue")));
+  app.component("cu-custom", defineAsyncComponent(() => import("@/components/NavBar.vue")));
+  for (const [name, load] of Object.entries(tabScreens)) app.component(name, defineAsyncComponent(load));
   app.use(toastPlugin, { duration: 3000, wordWrap: true, width: "150px" });
-  app.config.globalProperties.mytools = mytools;
-  app.config.globalProperties.$http = $http;
-  app.config.globalProperties.$plainHttp = plainHttp;
+  afterPaint(() => void import("@/shell/server-globals").then(({ putServerOnComponents }) => putServerOnComponents(app)));
   app.mount("#app");
 }
 

@@ -1,12 +1,17 @@
 // The route table: the 34 screen paths in order, with the meta and style a screen sets. Each screen's
-// file sits at its path under `src/mypages/` and is its own lazily loaded chunk.
+// file sits at its path under `src/mypages/`; all but the entry screen are lazily loaded chunks.
 import type { Component } from "vue";
 import type { RouteEntry } from "@/platform/screen-stack";
+import EntryScreen from "./mypages/xvloading/loading.vue";
 
 type Loader = () => Promise<Component | { default: Component }>;
 
-/** Every screen file under `mypages/`, by its route path. */
-const files = import.meta.glob<Component | { default: Component }>("./mypages/**/*.vue");
+/** Every screen file under `mypages/`, by its route path. The entry screen comes with the page's first
+ * chunk, so that it is there as soon as the app mounts; every other screen is loaded when opened. */
+const files: Record<string, Loader> = {
+  ...import.meta.glob<Component | { default: Component }>(["./mypages/**/*.vue", "!./mypages/xvloading/loading.vue"]),
+  "./mypages/xvloading/loading.vue": async () => EntryScreen,
+};
 const loaderAt = (path: string): Loader => files[`.${path}.vue`];
 
 const table: readonly [path: string, meta?: RouteEntry["meta"], style?: RouteEntry["style"]][] = [

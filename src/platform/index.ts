@@ -1,5 +1,8 @@
-// Picks the phone's services at start: Capacitor on the phone, the browser stand-in elsewhere.
-import { Capacitor } from "@capacitor/core";
+// Picks the phone's services at start: Capacitor on the phone, the browser stand-in elsewhere. The
+// phone's shell defines its native bridge `window.Capacitor` before any page script runs, so the
+// choice needs no library; the browser stand-in comes with the page's first chunk and the Capacitor
+// implementation (with the Capacitor libraries) is loaded only on the phone.
+import { createBrowserPlatform } from "./browser";
 import type { Platform } from "./types";
 
 export type * from "./types";
@@ -11,15 +14,19 @@ export function usePlatform(chosen: Platform): void {
   platform = chosen;
 }
 
+/** Whether the app runs in the phone's shell (its native bridge says so). */
+function onPhone(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return typeof bridge?.isNativePlatform === "function" && bridge.isNativePlatform();
+}
+
 export async function startPlatform(): Promise<Platform> {
-  const chosen = Capacitor.isNativePlatform()
-    ? await (await import("./capacitor")).createCapacitorPlatform()
-    : (await import("./browser")).createBrowserPlatform();
+  const chosen = onPhone() ? await (await import("./capacitor")).createCapacitorPlatform() : createBrowserPlatform();
   usePlatform(chosen);
   return chosen;
 }
 
 /** Whether the app runs in the browser stand-in (never on the phone). */
 export function inBrowser(): boolean {
-  return !Capacitor.isNativePlatform();
+  return !onPhone();
 }

@@ -3,6 +3,7 @@
 import { entryPage } from "@/pages";
 import { inBrowser, platform } from "@/platform";
 import { onStackChange, reLaunch, stackPaths, systemBack } from "@/platform/screen-stack";
+import { dropPageCard } from "./page-card";
 
 export function openFirstScreen(): void {
   const hash = decodeURI(window.location.hash.replace(/^#/, ""));
@@ -12,5 +13,7 @@ export function openFirstScreen(): void {
     if (inBrowser()) history.replaceState(null, "", `#${top}`);
   });
   platform.app.onBackKey(() => systemBack(() => platform.app.exit()));
-  if (!(inBrowser() && hash && reLaunch(hash))) reLaunch(entryPage);
+  if (inBrowser() && hash && reLaunch(hash)) {
+    if (stackPaths()[0]?.split("?")[0] !== entryPage) dropPageCard();
+  } else reLaunch(entryPage);
 }

@@ -29,7 +29,9 @@ export function launch(): void {
     setTimeout(() => navigateTo(restartTarget), 1000);
   });
 
-  platform.splash.close();
   platform.app.onShow(() => platform.console.log("App Show"));
   platform.app.onHide(() => platform.console.log("App Hide"));
+
+  // Last: the page drew the entry card before any script ran, so the card is there when the splash goes.
+  platform.splash.close();
 }
