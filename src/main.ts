@@ -8,10 +8,13 @@ import { startPlatform } from "@/platform";
 import { setRoutes } from "@/platform/screen-stack";
 import { toastPlugin } from "@/feedback/plugin-toast";
 import { tabScreens } from "@/shell/tab-screens";
-import { afterPaint } from "@/shell/screens-ahead";
+import { afterPaint, nextTask } from "@/shell/screens-ahead";
 import "./app.css";
 
 async function start() {
+  // The modules are evaluated in the page's first task, the set-up and the mount in tasks of their own,
+  // so that none holds the page for long.
+  await new Promise<void>((resolve) => nextTask(resolve));
   await startPlatform();
   setRoutes(pages);
 
@@ -20,6 +23,7 @@ async function start() {
   for (const [name, load] of Object.entries(tabScreens)) app.component(name, defineAsyncComponent(load));
   app.use(toastPlugin, { duration: 3000, wordWrap: true, width: "150px" });
   afterPaint(() => void import("@/shell/server-globals").then(({ putServerOnComponents }) => putServerOnComponents(app)));
+  await new Promise<void>((resolve) => nextTask(resolve));
   app.mount("#app");
 }
 

@@ -1,6 +1,7 @@
 // The login record in local storage: written by sign-in, read by every screen that needs the user.
 import { platform, type Storage, type StoredValue } from "@/platform";
-import { isObject, type RecordValue } from "@/server/envelope";
+import { isObject } from "@/server/envelope";
+import type { RecordValue } from "@/server/query";
 import type { StorageKey } from "./keys";
 
 export type { LoginRecordKey, StorageKey } from "./keys";
