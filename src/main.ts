@@ -1,6 +1,7 @@
 // Global set-up: the platform, the screens, the shared services and components; then mounts App.
 // The page's first chunk holds what the entry screen needs to draw and start; the rest comes after
 // the first paint (the server access on every component) or with the screens that use it.
+import "@/shell/entry-clock";
 import { createApp, defineAsyncComponent } from "vue";
 import App from "./App.vue";
 import { pages } from "./pages";

@@ -54,7 +54,9 @@ const table: readonly [path: string, meta?: RouteEntry["meta"], style?: RouteEnt
 /** The paths of the table whose screen file is missing (the test command fails on any). */
 export const missingScreens = table.map(([path]) => path).filter((path) => !loaderAt(path));
 
-export const pages: RouteEntry[] = table.map(([path, meta = {}, style = {}]) => ({ path, load: loaderAt(path), meta, style }));
+export const pages: RouteEntry[] = table.map(([path, meta = {}, style = {}]) =>
+  path === "/mypages/xvloading/loading" ? { path, load: loaderAt(path), component: EntryScreen, meta, style } : { path, load: loaderAt(path), meta, style },
+);
 
 /** The entry screen of every start on the phone. */
 export const entryPage = "/mypages/xvloading/loading";

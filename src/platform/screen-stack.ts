@@ -6,6 +6,8 @@ export interface RouteEntry {
   path: string;
   /** Loads the screen's component (each screen is its own chunk). */
   load: () => Promise<Component | { default: Component }>;
+  /** The component itself, when it comes with the page's first chunk (the entry screen): drawn at once. */
+  component?: Component;
   meta: { isQuit?: boolean };
   style: { enablePullDownRefresh?: boolean };
 }

@@ -4,14 +4,17 @@ import { entryPage } from "@/pages";
 import { inBrowser, platform } from "@/platform";
 import { onStackChange, reLaunch, stackPaths, systemBack } from "@/platform/screen-stack";
 import { dropPageCard } from "./page-card";
+import { nextTask } from "./screens-ahead";
+
+function showTopInAddress(): void {
+  const paths = stackPaths();
+  history.replaceState(null, "", `#${paths[paths.length - 1] ?? ""}`);
+}
 
 export function openFirstScreen(): void {
   const hash = decodeURI(window.location.hash.replace(/^#/, ""));
-  onStackChange(() => {
-    const paths = stackPaths();
-    const top = paths[paths.length - 1] ?? "";
-    if (inBrowser()) history.replaceState(null, "", `#${top}`);
-  });
+  // The address bar follows in a task of its own: it holds up no screen.
+  if (inBrowser()) onStackChange(() => nextTask(showTopInAddress));
   platform.app.onBackKey(() => systemBack(() => platform.app.exit()));
   if (inBrowser() && hash && reLaunch(hash)) {
     if (stackPaths()[0]?.split("?")[0] !== entryPage) dropPageCard();
