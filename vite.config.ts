@@ -8,12 +8,12 @@ import { resolve } from "node:path";
 export default defineConfig({
   plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } })],
   publicDir: "public",
-  // Every component (ours and Vant's) is written with `setup`: the Options API stays out of the
-  // first chunk, which the entry screen waits for.
-  define: { __VUE_OPTIONS_API__: "false" },
   envPrefix: ["XELVOR_"],
-  // The Android shell registers for push messages only when it carries the firm's push configuration.
   define: {
+    // Every component (ours and Vant's) is written with `setup`: the Options API stays out of the
+    // first chunk, which the entry screen waits for.
+    __VUE_OPTIONS_API__: "false",
+    // The Android shell registers for push messages only when it carries the firm's push configuration.
     "import.meta.env.XELVOR_ANDROID_PUSH": JSON.stringify(
       existsSync(resolve(import.meta.dirname, "android/app/google-services.json")) ? "1" : "",
     ),
