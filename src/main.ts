@@ -9,7 +9,7 @@ import { startPlatform } from "@/platform";
 import { setRoutes } from "@/platform/screen-stack";
 import { toastPlugin } from "@/feedback/plugin-toast";
 import { tabScreens } from "@/shell/tab-screens";
-import { afterPaint, nextTask } from "@/shell/screens-ahead";
+import { afterPaint, nextTask } from "@/shell/tasks";
 import "./app.css";
 
 async function start() {

@@ -4,7 +4,7 @@ import { entryPage } from "@/pages";
 import { inBrowser, platform } from "@/platform";
 import { onStackChange, reLaunch, stackPaths, systemBack } from "@/platform/screen-stack";
 import { dropPageCard } from "./page-card";
-import { nextTask } from "./screens-ahead";
+import { nextTask } from "./tasks";
 
 function showTopInAddress(): void {
   const paths = stackPaths();

@@ -4,22 +4,7 @@
 // entry screen's own reading of `rememberMe` stays at its timer, this early one only chooses.
 import { isUnset, stored } from "@/session/login-record";
 import { tabScreens } from "./tab-screens";
-
-/** Runs `work` in a task of its own, after what runs now (a message, not a timer: it is no fixed delay). */
-export function nextTask(work: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    work();
-  };
-  channel.port2.postMessage(null);
-}
-
-/** Runs `work` once the page has painted (in a task after the next frame), so that it holds up nothing
- * the first paint needs. */
-export function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => nextTask(work));
-}
+import { afterPaint } from "./tasks";
 
 /** The loaders of what the entry screen will probably open next (the same chunks as their routes'). */
 export function likelyNext(): (() => Promise<unknown>)[] {
