@@ -4,7 +4,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openApp, screenDrawn, signedIn, stack, standIn, weatherStandIn } from "./support/app";
 import { tabsPath, journalScreen } from "./support/screens";
-import { centreToast, toast, toastContrast } from "./support/toast";
+import { centreToast, toast } from "./support/toast";
+import { contrast } from "./support/contrast";
 import { chooseProject, confirmSave, projectsOf7, setForecast } from "./support/journal";
 import { openResignation, submitButton } from "./support/request";
 
@@ -19,7 +20,7 @@ const readable = 4.5;
 async function platformToastContrast(page: Page, text: string): Promise<number> {
   const shown = toast(page, text);
   await expect(shown).toBeVisible();
-  return toastContrast(shown, shown.locator(".van-toast__text"));
+  return contrast(shown.locator(".van-toast__text"));
 }
 
 /** Shows a tab of the tab container, and waits until it is drawn (its timers run from then on). */
@@ -79,7 +80,7 @@ test.describe("toasts are readable in either order of loading", () => {
       "plugin toast",
       async (page) => {
         await expect(centreToast(page)).toHaveText("数据请求失败...");
-        return toastContrast(centreToast(page));
+        return contrast(centreToast(page));
       },
       async (_page, request) => standIn(request).fault({ path: "projectInfoManage/getProjectInfoByUserId", drop: true }),
     ],

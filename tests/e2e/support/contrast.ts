@@ -1,5 +1,6 @@
 // How readable a text is: the contrast ratio between its colour and the first background behind it
-// that is not transparent (white when none is), as the usual luminance formula gives it (1 to 21).
+// that is not transparent (white when none is; a see-through one laid over white, the lightest screen
+// it can stand on), as the usual luminance formula gives it (1 to 21).
 import type { Locator } from "@playwright/test";
 
 export function contrast(text: Locator): Promise<number> {
@@ -12,8 +13,9 @@ export function contrast(text: Locator): Promise<number> {
     let background = [255, 255, 255];
     for (let node: Element | null = element; node; node = node.parentElement) {
       const colour = channels(getComputedStyle(node).backgroundColor);
-      if (colour.length >= 3 && (colour[3] ?? 1) > 0) {
-        background = colour;
+      const alpha = colour[3] ?? 1;
+      if (colour.length >= 3 && alpha > 0) {
+        background = colour.slice(0, 3).map((channel) => channel * alpha + 255 * (1 - alpha));
         break;
       }
     }

@@ -39,31 +39,3 @@ export async function expectNoToast(page: Page): Promise<void> {
   await page.clock.runFor(100);
   await expect(page.locator(".van-toast")).toBeHidden();
 }
-
-/** The contrast ratio (WCAG) of a toast's text against its box, the box's colour laid over white
- * (the lightest screen a toast can stand on). `text` defaults to the box itself. */
-export async function toastContrast(box: Locator, text: Locator = box): Promise<number> {
-  const background = await box.evaluate((element) => getComputedStyle(element).backgroundColor);
-  const colour = await text.evaluate((element) => getComputedStyle(element).color);
-  const parse = (css: string) => {
-    const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
-    return { r, g, b, a };
-  };
-  const over = (top: ReturnType<typeof parse>, under: { r: number; g: number; b: number }) => ({
-    r: top.r * top.a + under.r * (1 - top.a),
-    g: top.g * top.a + under.g * (1 - top.a),
-    b: top.b * top.a + under.b * (1 - top.a),
-  });
-  const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
-    const channel = (value: number) => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-  };
-  const white = { r: 255, g: 255, b: 255 };
-  const back = over(parse(background), white);
-  const fore = over(parse(colour), back);
-  const [light, dark] = [luminance(back), luminance(fore)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
