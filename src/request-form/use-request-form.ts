@@ -4,15 +4,19 @@
 import { onBeforeUnmount, reactive, toRef } from "vue";
 import { platform } from "@/platform";
 import { navigateBack } from "@/composables/screen";
+import { useAnswerGuard } from "@/composables/answer-guard";
 import { useConfirmedAction } from "@/composables/confirmed-action";
 import { showBlockingRefusal, showIncomplete, showNetworkError, showRefusal } from "@/feedback";
-import { codeIs, isObject, send, type RecordValue, type RequestRecord } from "@/server";
+import { codeIs, isObject, send, type Answer, type RecordValue, type RequestRecord, type ServerCall } from "@/server";
 import { todayDefault } from "@/local-date";
 import { choose, dictionaryStems, emptyPicker, takeDictionary, type DictionaryPicker, type DictionaryStem } from "./dictionaries";
 import type { FormParameters } from "./forms";
 import { blankProfile, getmyself as copyLoginRecord, type Profile } from "./profile";
 
 export type Pickers = Record<DictionaryStem, DictionaryPicker>;
+
+/** Sends a call of the form's loading; its answer is undefined once the form has gone. */
+export type FormAsk = (call: ServerCall) => Promise<Answer | undefined>;
 
 export interface RequestFormOptions<F extends object> {
   parameters: FormParameters;
@@ -24,8 +28,8 @@ export interface RequestFormOptions<F extends object> {
   required: (profile: Profile, fields: F, pickers: Pickers) => RecordValue[];
   /** A test of the form's own before the required test: false when it has refused and said why. */
   precheck?: (profile: Profile, fields: F, pickers: Pickers) => boolean;
-  /** The form's own lists, asked in the loader after the check and the dictionaries. */
-  loadLists?: (fields: F) => void;
+  /** The form's own lists, asked in the loader after the check and the dictionaries, through `ask`. */
+  loadLists?: (fields: F, ask: FormAsk) => void;
 }
 
 /** What the frame of a form shows. */
@@ -56,6 +60,13 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
 
   let loaderTimer: ReturnType<typeof setTimeout> | undefined;
   const submit = useConfirmedAction({ overlay: toRef(screen, "loadModal"), closeDialog: () => (screen.modalName = null) });
+  const answers = useAnswerGuard();
+
+  // A loading answer that comes after the form has gone shows nothing over the screen under it.
+  const ask: FormAsk = async (call) => {
+    const answer = await send(call);
+    return answers.live() ? answer : undefined;
+  };
 
   onBeforeUnmount(() => clearTimeout(loaderTimer));
 
@@ -66,7 +77,8 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
   async function isApproval(): Promise<void> {
     if (!parameters.checkKey) return;
     const deptId = profile.deptId;
-    const answer = await send({ key: parameters.checkKey, query: { value: deptId }, body: { json: { departmentid: deptId } } });
+    const answer = await ask({ key: parameters.checkKey, query: { value: deptId }, body: { json: { departmentid: deptId } } });
+    if (!answer) return;
     if (answer.answered) {
       const code = isObject(answer.body) ? answer.body.code : undefined;
       screen.approvalCode = code === undefined ? "" : code;
@@ -75,7 +87,8 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
 
   async function askDictionary(stem: DictionaryStem): Promise<void> {
     const dictionary = dictionaryStems[stem];
-    const answer = await send({ key: dictionary.endpoint });
+    const answer = await ask({ key: dictionary.endpoint });
+    if (!answer) return;
     if (answer.answered) {
       if (takeDictionary(pickers[stem], answer.body) === "empty") showRefusal(dictionary.emptyToast);
     } else if (stem === "education" && parameters.educationFailureToast) showNetworkError();
@@ -88,7 +101,7 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
       loaderTimer = undefined;
       if (parameters.check === "inLoader") void isApproval();
       for (const stem of parameters.dictionaries) void askDictionary(stem);
-      options.loadLists?.(fields);
+      options.loadLists?.(fields, ask);
       screen.loadModal = false;
     }, 1000);
   }

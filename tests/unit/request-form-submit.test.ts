@@ -25,6 +25,9 @@ const { resignationFields, resignationRecord, resignationRequired } = await impo
 const { useRequestForm } = await import("@/request-form/use-request-form");
 const { navigateBack } = await import("@/composables/screen");
 const { showRefusal } = await import("@/feedback");
+const { confirmationFields, confirmationRecord, confirmationRequired } = await import("@/request-form/confirmation");
+const { officeSuppliesFields, officeSuppliesRecord, officeSuppliesRequired } = await import("@/request-form/office-supplies");
+const { loadGoods } = await import("@/request-form/office-supplies-form");
 
 function mountForm(overlayEnds: "answered" | "sent") {
   const { result: form, wrapper } = host(() => {
@@ -84,5 +87,41 @@ describe("the submit flow", () => {
     wrapper.unmount();
     await vi.advanceTimersByTimeAsync(2000);
     expect(sent).toEqual([]);
+  });
+});
+
+describe("loading answers that come after the form has gone", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    sent.length = 0;
+    vi.clearAllMocks();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const lists: { name: string; toast: string; mount: () => unknown }[] = [
+    { name: "dictionaries", toast: "抱歉！未检索到学历", mount: () => useRequestForm({ parameters: forms.confirmation, fields: confirmationFields, record: confirmationRecord, required: confirmationRequired }) },
+    {
+      name: "goods",
+      toast: "未检索到办公用品",
+      mount: () =>
+        useRequestForm({ parameters: forms.officeSupplies, fields: officeSuppliesFields, record: officeSuppliesRecord, required: officeSuppliesRequired, loadLists: (fields, ask) => void loadGoods(fields, ask) }),
+    },
+  ];
+
+  it.each(lists)("the $name: an empty list says so while the form is shown, and nothing once it has gone", async ({ toast, mount }) => {
+    for (const leave of [false, true]) {
+      vi.clearAllMocks();
+      const replies: (() => void)[] = [];
+      answer = () => new Promise((resolve) => replies.push(() => resolve({ statusCode: 200, data: { code: 0, data: [] } })));
+      const { wrapper } = host(mount);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(replies.length).toBeGreaterThan(0);
+      if (leave) wrapper.unmount();
+      for (const reply of replies) reply();
+      await vi.advanceTimersByTimeAsync(0);
+      if (leave) expect(showRefusal).not.toHaveBeenCalled();
+      else expect(showRefusal).toHaveBeenCalledWith(toast);
+      if (!leave) wrapper.unmount();
+    }
   });
 });
