@@ -48,6 +48,8 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
         await screen.getByRole("button", { name: "提交" }).click();
         await expect(screen.getByText(form.question)).toBeVisible();
         await expect(screen.getByText("提示", { exact: true })).toBeVisible();
+        // the small cross takes taps on a square a finger can hit
+        if (close !== "#quxiao") expect(await screen.locator(close).boundingBox()).toMatchObject({ width: 44, height: 44 });
         await screen.locator(close).click();
         await expect(screen.getByText(form.question)).toBeHidden();
       }
