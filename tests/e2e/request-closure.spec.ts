@@ -51,7 +51,7 @@ test("asks the projects and then checks the card at once, without overlay; a cho
 
 test("a project without a status code cannot be sent; a picked date and a long reason go out as they are", async ({ page, request }) => {
   await openClosure(page);
-  await expect.poll(async () => (await standIn(request).requests(form.checkPath)).length).toBe(1);
+  await expect.poll(async () => (await standIn(request).requests(form.check)).length).toBe(1);
   await form.fill(page);
   await chooseProject(page, "中卫光伏电站监理项目");
   await confirmIncomplete(page, request, form);
@@ -65,20 +65,20 @@ test("a project without a status code cannot be sent; a picked date and a long r
   await page.getByPlaceholder("请注明关闭原因...").fill(reason);
   await confirmForm(page, form);
   await page.clock.runFor(1000);
-  await expect.poll(() => submitted(request, form)).toEqual([{ ...form.body, projectclosingtime: "2026-03-06", projectclosingreason: reason }]);
+  await expect.poll(() => submitted(request, form)).toEqual([{ ...form.record, projectclosingtime: "2026-03-06", projectclosingreason: reason }]);
 });
 
 test("a project's missing values go out as null, and a status code 0 counts as given", async ({ page, request }) => {
   await standIn(request).fault({ path: lookupPath, body: { code: 0, data: [{ id: 40, entryname: "新建项目", engineeringstatus: 0, engineeringstatusName: "未开工" }] } });
   await openClosure(page);
-  await expect.poll(async () => (await standIn(request).requests(form.checkPath)).length).toBe(1);
+  await expect.poll(async () => (await standIn(request).requests(form.check)).length).toBe(1);
   await chooseProject(page, "新建项目");
   await expect(rowInput(page, "项目编号:")).toHaveAttribute("placeholder", "未查到数据");
   await page.getByPlaceholder("请注明关闭原因...").fill("撤销");
   await confirmForm(page, form);
   await page.clock.runFor(1000);
   await expect.poll(() => submitted(request, form)).toEqual([{
-    ...form.body, engineeringstatus: 0, entryname: "新建项目", xvpProjectSupervisionId: 40, implementationdepartment: null, projectclosingreason: "撤销",
+    ...form.record, engineeringstatus: 0, entryname: "新建项目", xvpProjectSupervisionId: 40, implementationdepartment: null, projectclosingreason: "撤销",
     projectdirector: null, projectnumber: null, regulatoryauthorities: null,
   }]);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { signedIn, standIn } from "./support/app";
 import { describeSharedBehaviour } from "./support/form-cases";
-import { confirmCase, confirmation as form, openCase } from "./support/forms";
+import { bodyOf, confirmCase, confirmation as form, openCase } from "./support/forms";
 import { rowInput } from "./support/request";
 import { expectNoToast, expectToast } from "./support/toast";
 
@@ -53,7 +53,7 @@ test.describe("confirmation form", () => {
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
     const [sent] = await server.requests(form.submit);
-    expect(sent.body).toBe(form.body({ intoTime: "2018-12-25", formalTime: "2026-03-06", summary: "总".repeat(100) }));
+    expect(sent.body).toBe(bodyOf(form, { intoTime: "2018-12-25", formalTime: "2026-03-06", summary: "总".repeat(100) }));
   });
 
   test("a typed major erased again and an unchosen picker count as missing", async ({ page, request }) => {

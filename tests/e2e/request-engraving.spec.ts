@@ -32,5 +32,5 @@ test("refuses without a tick and once the only ticks are removed; a chosen size 
   await choosePickerEntry(page, "印章尺寸:", "其他");
   await confirmForm(page, form);
   await page.clock.runFor(1000);
-  await expect.poll(() => submitted(request, form)).toEqual([{ ...form.body, stampType: "合同专用章,财务专用章,", stampSize: "其他" }]);
+  await expect.poll(() => submitted(request, form)).toEqual([{ ...form.record, stampType: "合同专用章,财务专用章,", stampSize: "其他" }]);
 });

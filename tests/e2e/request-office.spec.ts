@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { expectStack, standIn } from "./support/app";
 import { describeSharedBehaviour } from "./support/form-cases";
-import { confirmCase, officeSupplies as form, openCase, openCaseFromTab } from "./support/forms";
+import { bodyOf, confirmCase, officeSupplies as form, openCase, openCaseFromTab } from "./support/forms";
 import { tabs } from "./support/home";
 import { choosePickerEntry, rowInput } from "./support/request";
 import { tabsPath } from "./support/screens";
@@ -74,7 +74,7 @@ test.describe("office-supplies form", () => {
     await confirmCase(screen, form);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
-    expect((await server.requests(form.submit))[0].body).toBe(form.body({ goodsId: 3, goodsName: "订书机", goodsNumber: "0" }));
+    expect((await server.requests(form.submit))[0].body).toBe(bodyOf(form, { goodsId: 3, goodsName: "订书机", goodsNumber: "0" }));
   });
 
   test("compares a stock sent as text by number", async ({ page, request }) => {
@@ -91,7 +91,7 @@ test.describe("office-supplies form", () => {
     await confirmCase(screen, form);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
-    expect((await server.requests(form.submit))[0].body).toBe(form.body({ goodsId: 5, goodsName: "U盘", goodsNumber: "9", remark: "会议用" }));
+    expect((await server.requests(form.submit))[0].body).toBe(bodyOf(form, { goodsId: 5, goodsName: "U盘", goodsNumber: "9", remark: "会议用" }));
   });
 
   for (const [name, fault, toast] of [
@@ -126,7 +126,7 @@ test.describe("office-supplies form", () => {
     await page.clock.runFor(1000);
     await expectStack(page, [tabsPath]);
     await expect(tabs(page).locator('[data-tab="home"]')).toHaveClass(/tabs__slot--cur/);
-    expect((await server.requests(form.submit))[0].body).toBe(form.body());
+    expect((await server.requests(form.submit))[0].body).toBe(bodyOf(form));
     const { goods } = await server.state();
     expect(goods.find((item: { id: number }) => item.id === 1).goodsNumber).toBe(119);
   });

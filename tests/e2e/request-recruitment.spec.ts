@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { signedIn, standIn } from "./support/app";
 import { describeSharedBehaviour } from "./support/form-cases";
-import { confirmCase, openCase, recruitment as form } from "./support/forms";
+import { bodyOf, confirmCase, openCase, recruitment as form } from "./support/forms";
 import { rowInput } from "./support/request";
 import { expectToast } from "./support/toast";
 
@@ -41,7 +41,7 @@ test.describe("recruitment form", () => {
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
     const [sent] = await server.requests(form.submit);
-    expect(sent.body).toBe(form.body({ age: "35", peopleNumber: "3", plan: 1, postName: "安全监理员安全监理员", salary: "" }));
+    expect(sent.body).toBe(bodyOf(form, { age: "35", peopleNumber: "3", plan: 1, postName: "安全监理员安全监理员", salary: "" }));
   });
 
   test("计划外 tapped again sends the same 0 as untouched", async ({ page, request }) => {
@@ -54,7 +54,7 @@ test.describe("recruitment form", () => {
     await confirmCase(screen, form);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
-    expect((await server.requests(form.submit))[0].body).toBe(form.body());
+    expect((await server.requests(form.submit))[0].body).toBe(bodyOf(form));
   });
 
   test("each required text erased refuses the submit", async ({ page, request }) => {

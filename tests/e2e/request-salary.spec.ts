@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { standIn } from "./support/app";
 import { describeSharedBehaviour } from "./support/form-cases";
-import { confirmCase, openCase, salary as form } from "./support/forms";
+import { bodyOf, confirmCase, openCase, salary as form } from "./support/forms";
 import { rowInput } from "./support/request";
 import { expectToast } from "./support/toast";
 
@@ -37,7 +37,7 @@ test.describe("salary-adjustment form", () => {
     await page.clock.runFor(1000);
     await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
     const [sent] = await server.requests(form.submit);
-    expect(sent.body).toBe(form.body({ applySalary: "7500", intoSalary: "6000", remark: "自三月起", situationType: "0" }));
+    expect(sent.body).toBe(bodyOf(form, { applySalary: "7500", intoSalary: "6000", remark: "自三月起", situationType: "0" }));
   });
 
   test("a salary typed and erased, or an erased explanation, refuses the submit", async ({ page, request }) => {

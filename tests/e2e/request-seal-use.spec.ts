@@ -33,7 +33,7 @@ test.describe("seal-use form: loading", () => {
   });
 
   test("a failed check shows the network error, and the form then refuses with 暂无同类审批卡", async ({ page, request }) => {
-    await standIn(request).fault({ path: form.checkPath, drop: true });
+    await standIn(request).fault({ path: form.check, drop: true });
     await openForm(page, form.screen, form.title);
     await page.clock.runFor(1000);
     await expectToast(page, "网络异常...", "/static/wangluocuowu.png");
@@ -50,7 +50,7 @@ test.describe("seal-use form: loading", () => {
     for (const [label, value] of [["公司公章", 1], ["法人章", "05"]] as const) {
       await choosePickerEntry(page, "公章类型", label);
       await expect(rowInput(page, "公章类型")).toHaveValue(label);
-      await standIn(request).fault({ path: form.submitPath, times: 1, body: { code: 500, msg: "", data: null } });
+      await standIn(request).fault({ path: form.submit, times: 1, body: { code: 500, msg: "", data: null } });
       await confirmForm(page, form);
       await page.clock.runFor(1000);
       await expect.poll(async () => (await submitted(request, form)).length).toBeGreaterThan(0);
@@ -93,7 +93,7 @@ test.describe("seal-use form: loading", () => {
     await page.getByPlaceholder("请输入公章名称").fill("合同专用章");
     await confirmForm(page, form);
     await page.clock.runFor(1000);
-    await expect.poll(() => submitted(request, form)).toEqual([{ ...form.body, sealName: "合同专用章" }]);
+    await expect.poll(() => submitted(request, form)).toEqual([{ ...form.record, sealName: "合同专用章" }]);
   });
 });
 
@@ -125,7 +125,7 @@ test.describe("seal-use form: photos", () => {
     await expect(page.locator(".van-image-preview__index")).toHaveText("2 / 2");
     await page.locator(".van-image-preview__close-icon").click();
 
-    await server.fault({ path: form.submitPath, times: 1, body: { code: 500, msg: "", data: null } });
+    await server.fault({ path: form.submit, times: 1, body: { code: 500, msg: "", data: null } });
     await confirmForm(page, form);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await submitted(request, form)).length).toBe(1);
@@ -159,7 +159,7 @@ test.describe("seal-use form: photos", () => {
     await expect(counter(page)).toHaveText("2/10");
     await confirmForm(page, form);
     await page.clock.runFor(1000);
-    await expect.poll(() => submitted(request, form)).toEqual([{ ...form.body, file: "u2," }]);
+    await expect.poll(() => submitted(request, form)).toEqual([{ ...form.record, file: "u2," }]);
   });
 
   test("确定 sends nothing while a photo on the grid is still uploading; a deleted photo's upload holds nothing back", async ({ page, request }) => {
@@ -186,11 +186,11 @@ test.describe("seal-use form: photos", () => {
     await tiles(page).nth(1).locator("[data-role=delete]").click();
     await page.locator(".van-dialog").getByRole("button", { name: "确定" }).click();
     await expect(counter(page)).toHaveText("1/10");
-    await server.fault({ path: form.submitPath, times: 1, delayMs: 1500, body: { code: 500, msg: "", data: null } });
+    await server.fault({ path: form.submit, times: 1, delayMs: 1500, body: { code: 500, msg: "", data: null } });
     await confirmForm(page, form);
     await page.clock.runFor(1000);
     await second;
-    await expect.poll(() => submitted(request, form)).toEqual([{ ...form.body, file: "u1," }]);
+    await expect.poll(() => submitted(request, form)).toEqual([{ ...form.record, file: "u1," }]);
     expect(appErrors(page)).toEqual([]);
   });
 

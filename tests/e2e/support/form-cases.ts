@@ -1,7 +1,8 @@
-// The behaviour the request forms share, as one suite run for each form's table entry.
+// The behaviour the request forms share, as one suite run for each form's entry in its table
+// (forms.ts for the personnel and office forms, seal-forms.ts for the seal, engraving and closure forms).
 import { expect, test } from "@playwright/test";
 import { appErrors, expectStack, stack, standIn } from "./app";
-import { confirmCase, openCase, openCaseFromTab, type RequestFormCase } from "./forms";
+import { bodyOf, confirmCase, openCase, openCaseFromTab, ready, type RequestFormCase } from "./forms";
 import { tabsPath } from "./screens";
 import { loadingOverlay, rowInput } from "./request";
 import { expectNoToast, expectToast } from "./toast";
@@ -21,31 +22,36 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
       await standIn(request).reset();
     });
 
-    test("asks its check and lists at their times", async ({ page, request }) => {
+    test(`sends its check ${form.checkAtOnce ? "at once" : "1000 ms after opening"} and its lists 1000 ms after opening`, async ({ page, request }) => {
       const server = standIn(request);
-      const paths = async () => (await server.requests("xelVor/")).map((r) => r.path);
+      const full = (paths: string[]) => paths.map((path) => `/xelVor/${path}`);
+      // where the form's own tests follow its lists, only the check is watched here
+      const watched = async () => (await server.requests("xelVor/")).filter((entry) => form.lists !== null || full([form.check ?? ""]).includes(entry.path));
+      const paths = async () => (await watched()).map((entry) => entry.path);
       await openCase(page, form);
-      await expect(loadingOverlay(page)).toBeVisible();
-      const atOnce = form.checkAtOnce && form.check ? [form.check] : [];
+      // a form that lists its opening requests loads them under the overlay
+      if (form.lists) await expect(loadingOverlay(page)).toBeVisible();
+      const atOnce = form.checkAtOnce && form.check ? full([form.check]) : [];
       await expect.poll(paths).toEqual(atOnce);
       await page.clock.runFor(999);
       expect(await paths()).toEqual(atOnce);
       await page.clock.runFor(1);
-      await expect.poll(paths).toEqual([...(form.check ? [form.check] : []), ...form.lists]);
-      const sent = await server.requests("xelVor/");
+      await expect.poll(paths).toEqual(full([...(form.check ? [form.check] : []), ...(form.lists ?? [])]));
+      const sent = await watched();
       for (const entry of sent) expect([entry.method, entry.contentType], entry.path).toEqual(["POST", "application/json;charset=UTF-8"]);
       if (form.check) expect([sent[0].query, sent[0].body]).toEqual(["departmentid=101", '{"departmentid":101}']);
-      expect(sent.slice(form.check ? 1 : 0).map((entry) => [entry.query, entry.body])).toEqual(form.lists.map(() => ["", ""]));
+      expect(sent.slice(form.check ? 1 : 0).map((entry) => [entry.query, entry.body])).toEqual((form.lists ?? []).map(() => ["", ""]));
       await expect(loadingOverlay(page)).toBeHidden();
+      expect(appErrors(page)).toEqual([]);
     });
 
     test("取消 and the close mark send nothing; 确定 posts the body 1000 ms later and goes back to the tab", async ({ page, request }) => {
       const server = standIn(request);
       const screen = await openCaseFromTab(page, form);
-      await page.clock.runFor(1000);
+      await ready(page, request, form);
       await form.fill(screen);
       for (const close of ["#quxiao", ".confirm-dialog__close"]) {
-        await screen.getByRole("button", { name: "提交" }).click();
+        await screen.getByRole("button", { name: form.button, exact: true }).click();
         await expect(screen.getByText(form.question)).toBeVisible();
         await expect(screen.getByText("提示", { exact: true })).toBeVisible();
         // the small cross takes taps on a square a finger can hit
@@ -63,17 +69,17 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
       await page.clock.runFor(1);
       await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
       const [sent] = await server.requests(form.submit);
-      expect([sent.query, sent.body, sent.contentType]).toEqual(["", form.body(), "application/json;charset=UTF-8"]);
+      expect([sent.method, sent.query, sent.body, sent.contentType]).toEqual(["POST", "", bodyOf(form), "application/json;charset=UTF-8"]);
       await expectStack(page, [tabsPath]);
       await expect(page.locator('[data-tab="application"]')).toHaveClass(/tabs__slot--cur/);
       await expect(page.locator(".van-toast")).toBeHidden();
       expect(appErrors(page)).toEqual([]);
     });
 
-    test("a refusal, another code, a reply without code, an error page and a dropped connection keep the form", async ({ page, request }) => {
+    test("a refusal, another code, a reply without code, an error page and a dropped connection keep the form; a second confirm under way sends nothing", async ({ page, request }) => {
       const server = standIn(request);
       const screen = await openCase(page, form);
-      await page.clock.runFor(1000);
+      await ready(page, request, form);
       await form.fill(screen);
       for (const [index, failure] of failedSubmits.entries()) {
         await server.fault({ path: form.submit, times: 1, ...failure });
@@ -83,10 +89,28 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
         await expectToast(page, form.failureText, "/static/kuxiao.png");
         await expect(loadingOverlay(page)).toBeHidden();
         expect(await stack(page)).toEqual([form.screen]);
+        await expect(screen.getByPlaceholder(form.kept.placeholder)).toHaveValue(form.kept.value);
         await page.clock.runFor(1000);
       }
       // every confirm sent the same record anew: the form kept every value
-      expect((await server.requests(form.submit)).map((r) => r.body)).toEqual(failedSubmits.map(() => form.body()));
+      expect((await server.requests(form.submit)).map((r) => r.body)).toEqual(failedSubmits.map(() => bodyOf(form)));
+
+      // a slow refusal: while it is under way a second confirm sends nothing
+      await server.fault({ path: form.submit, times: 1, delayMs: 1500, body: { code: 500, msg: "慢", data: null } });
+      const reply = page.waitForResponse((response) => response.url().includes(form.submit));
+      await confirmCase(screen, form);
+      await page.clock.runFor(1000);
+      await expect.poll(async () => (await server.requests(form.submit)).length).toBe(failedSubmits.length + 1);
+      if (form.overlayUntilReply) await expect(loadingOverlay(page)).toBeVisible();
+      else {
+        await expect(loadingOverlay(page)).toBeHidden();
+        await confirmCase(screen, form);
+        await page.clock.runFor(2000);
+      }
+      await reply;
+      await expectToast(page, form.failureText, "/static/kuxiao.png");
+      await page.clock.runFor(2000);
+      expect(await server.requests(form.submit)).toHaveLength(failedSubmits.length + 1);
       expect(appErrors(page)).toEqual([]);
     });
 
@@ -94,7 +118,7 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
       const server = standIn(request);
       await server.fault({ path: form.submit, delayMs: 4000, body: { code: 0, msg: "申请成功", data: null } });
       const screen = await openCase(page, form);
-      await page.clock.runFor(1000);
+      await ready(page, request, form);
       await form.fill(screen);
       await confirmCase(screen, form);
       await page.clock.runFor(1000);
@@ -112,7 +136,7 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
       expect(await server.requests(form.submit)).toHaveLength(1);
     });
 
-    const checkPath = form.check?.replace("/xelVor/", "");
+    const checkPath = form.check;
     const unanswered = [
       ["before the check answers", { delayMs: 3000, times: 1 }],
       ["after the check answered \"500\"", { body: { code: "500", msg: "暂无同类审批卡", data: null } }],
@@ -124,13 +148,14 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
         const screen = await openCase(page, form);
         await page.clock.runFor(1000);
         await expect(loadingOverlay(page)).toBeHidden();
-        if (!("delayMs" in fault)) await expect.poll(async () => (await server.requests(checkPath)).length).toBe(1);
+        if (!("delayMs" in fault)) await expect.poll(async () => (await server.requests(checkPath as string)).length).toBe(1);
         for (let press = 0; press < 2; press++) {
-          await screen.getByRole("button", { name: "提交" }).click();
+          await screen.getByRole("button", { name: form.button, exact: true }).click();
           await expectToast(page, "暂无同类审批卡", "/static/kuxiao.png");
           await expect(screen.getByText(form.question)).toBeHidden();
           await page.clock.runFor(2000);
         }
+        expect(appErrors(page)).toEqual([]);
       });
     }
 
@@ -153,15 +178,16 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
       });
     }
 
+    const lists = form.lists ?? [];
     if (form.silentLoad && form.check) {
       test("a failed check and failed dictionaries show nothing; 提交 then refuses", async ({ page, request }) => {
         const server = standIn(request);
-        for (const path of [form.check as string, ...form.lists]) await server.fault({ path: path.replace("/xelVor/", ""), drop: true });
+        for (const path of [form.check as string, ...lists]) await server.fault({ path, drop: true });
         const screen = await openCase(page, form);
         await page.clock.runFor(1000);
-        await expect.poll(async () => (await server.requests("dctionariesManage/")).length).toBe(form.lists.length);
+        await expect.poll(async () => (await server.requests("dctionariesManage/")).length).toBe(lists.length);
         await expectNoToast(page);
-        await screen.getByRole("button", { name: "提交" }).click();
+        await screen.getByRole("button", { name: form.button, exact: true }).click();
         await expectToast(page, "暂无同类审批卡", "/static/kuxiao.png");
       });
     }
