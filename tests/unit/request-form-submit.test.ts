@@ -40,14 +40,14 @@ function mountForm(overlayEnds: "answered" | "sent") {
 
 const submits = () => sent.filter((entry) => entry.url.endsWith("quitApply"));
 
-describe("the submit flow", () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    sent.length = 0;
-    vi.clearAllMocks();
-  });
-  afterEach(() => vi.useRealTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  sent.length = 0;
+  vi.clearAllMocks();
+});
+afterEach(() => vi.useRealTimers());
 
+describe("the submit flow", () => {
   it("sends once however often 确定 is pressed while a submit is under way", async () => {
     let reply!: (value: { statusCode: number; data: unknown }) => void;
     answer = () => new Promise((resolve) => (reply = resolve));
@@ -91,13 +91,6 @@ describe("the submit flow", () => {
 });
 
 describe("loading answers that come after the form has gone", () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    sent.length = 0;
-    vi.clearAllMocks();
-  });
-  afterEach(() => vi.useRealTimers());
-
   const lists: { name: string; toast: string; mount: () => unknown }[] = [
     { name: "dictionaries", toast: "抱歉！未检索到学历", mount: () => useRequestForm({ parameters: forms.confirmation, fields: confirmationFields, record: confirmationRecord, required: confirmationRequired }) },
     {
