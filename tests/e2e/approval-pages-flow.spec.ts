@@ -174,6 +174,20 @@ test.describe("approval pages: the approval chain", () => {
     await expect(page.locator(".chain-dialog__line")).toHaveCount(0);
   });
 
+  test("a long approver name wraps inside the chain dialog instead of running out of it", async ({ page, request }) => {
+    const long = "上海市第一建设工程监理有限公司项目部总监理工程师代表王五";
+    await standIn(request).fault({ path: paths.load, body: loadReply([firstStep()], {}) });
+    await standIn(request).fault({ path: paths.chain, body: { code: 0, msg: "", data: { AllsuerId_Name: [long] } } });
+    await openApprovalPage(page, "ApprovalType6", { id: 9, approvalformid: 3, isApproval: "true" });
+    await page.clock.runFor(1000);
+    await page.getByRole("button", { name: "我的审批流程" }).click();
+    await page.clock.runFor(1000);
+    const line = page.locator(".chain-dialog__line");
+    await expect(line).toHaveText(`第1审批人：\t${long}`);
+    const fits = await page.locator(".chain-dialog__lines").evaluate((box) => box.scrollWidth <= box.clientWidth);
+    expect(fits).toBe(true);
+  });
+
   const withoutSeal: [string, number, unknown][] = [["ApprovalType6", 6, undefined], ["ApprovalType2", 2, "abc"], ["ApprovalType2", 2, null], ["ApprovalType9", 9, "1"]];
   for (const [screen, typeId, sealType] of withoutSeal) {
     test(`${screen} with seal type ${JSON.stringify(sealType)}: sealType= empty in the query and "" in the body`, async ({ page, request }) => {
