@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, signedIn, standIn } from "./support/app";
 import { expectToast, listPaths, openApprovals, rows, settle, swipeLeft } from "./support/approvals";
-import { expectSent, firstStep, loadReply, openApprovalPage, openedDocuments, paths, seeded, sent, step } from "./support/approval-pages";
+import { expectSent, firstStep, loadReply, openApprovalPage, openEachAttachment, openedDocuments, paths, seeded, sent, step, type AttachmentCase } from "./support/approval-pages";
 import { businessUrl } from "./support/ports";
 
 test.beforeEach(async ({ request }) => {
@@ -143,7 +143,7 @@ test.describe("generic approval details page", () => {
 
   test("attachments: viewer, preview or 暂不支持该类附件格式, only over http or https, from enclosure only", async ({ page, request }) => {
     const web = "http://files.test/g/";
-    const cases: [string, "viewer" | "preview" | "refused", string?][] = [
+    const cases: AttachmentCase[] = [
       [`${web}a.pdf`, "viewer", "pdf"],
       [`${web}a.DOCX`, "viewer", "docx"],
       [`${web}a.doc`, "viewer", "doc"],
@@ -163,25 +163,11 @@ test.describe("generic approval details page", () => {
     await standIn(request).fault({ path: paths.load, body: loadReply([firstStep()], { remark: "", enclosure, file: "http://files.test/only-file.pdf," }) });
     await openApprovalPage(page, "approvaldetails", { id: 1, approvalformid: 2 });
     await page.clock.runFor(1000);
-    const lines = page.locator(".attachment-list__line");
-    await expect(lines).toHaveCount(cases.length);
-    let documents = 0;
-    for (const [index, [address, where, fileType]] of cases.entries()) {
-      await lines.nth(index).getByRole("button", { name: "查看" }).click();
-      if (where === "viewer") {
-        documents += 1;
-        await expect.poll(() => openedDocuments(page)).toHaveLength(documents);
-        expect((await openedDocuments(page)).at(-1), address).toEqual({ url: address, topBarColor: "#3394EC", title: "附件信息", fileType });
-      } else if (where === "preview") {
-        await expect(page.locator(".van-image-preview img").first()).toHaveAttribute("src", address);
-      } else {
-        await expectToast(page, "暂不支持该类附件格式");
-        await expect(page.locator(".van-toast:visible .van-toast__icon")).toBeVisible();
-        await expect(page.locator(".van-toast:visible img")).toHaveCount(0);
-        await page.clock.runFor(1500);
-        await expect(page.locator(".van-toast:visible")).toHaveCount(0);
-      }
-    }
+    await openEachAttachment(page, cases, async () => {
+      await expectToast(page, "暂不支持该类附件格式");
+      await expect(page.locator(".van-toast:visible .van-toast__icon")).toBeVisible();
+      await expect(page.locator(".van-toast:visible img")).toHaveCount(0);
+    });
     expect(await openedDocuments(page)).toHaveLength(5);
     await expectSent(request, paths.load, 1);
   });

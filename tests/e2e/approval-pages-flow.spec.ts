@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import { appErrors, standIn } from "./support/app";
 import { businessUrl } from "./support/ports";
 import { expectToast } from "./support/approvals";
-import { expectSent, firstStep, loadReply, openApprovalPage, openedDocuments, paths, seeded, sent, step } from "./support/approval-pages";
+import { expectSent, firstStep, loadReply, openApprovalPage, openEachAttachment, openedDocuments, paths, seeded, sent, step, type AttachmentCase } from "./support/approval-pages";
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -69,7 +69,7 @@ test.describe("approval pages: flow chart and modes", () => {
 
 test.describe("approval pages: attachments", () => {
   const web = "http://files.test/a/";
-  const cases: [string, "viewer" | "preview" | "refused", string?][] = [
+  const cases: AttachmentCase[] = [
     [`${web}x.PDF`, "viewer", "pdf"],
     [`${web}x.docx`, "viewer", "docx"],
     [`${web}x.xls`, "viewer", "xls"],
@@ -91,28 +91,8 @@ test.describe("approval pages: attachments", () => {
     await standIn(request).fault({ path: paths.load, body: loadReply([firstStep()], { file: list, enclosure: "http://files.test/other.pdf," }) });
     await openApprovalPage(page, "ApprovalType6", { id: 9, approvalformid: 3, isApproval: "false" });
     await page.clock.runFor(2000);
-    const lines = page.locator(".attachment-list__line");
-    await expect(lines).toHaveCount(cases.length);
-    await expect(lines.nth(cases.length - 1)).toContainText(`附件${cases.length}`);
-    let documents = 0;
-    for (const [index, [address, where, fileType]] of cases.entries()) {
-      await lines.nth(index).getByRole("button", { name: "查看" }).click();
-      if (where === "viewer") {
-        documents += 1;
-        await expect.poll(() => openedDocuments(page)).toHaveLength(documents);
-        expect((await openedDocuments(page)).at(-1), address).toEqual({ url: address, topBarColor: "#3394EC", title: "附件信息", fileType });
-      } else if (where === "preview") {
-        await expect(page.locator(".van-image-preview")).toBeVisible();
-        await expect(page.locator(".van-image-preview img").first()).toHaveAttribute("src", address);
-        await expect(page.locator(".van-image-preview__index")).toHaveText("1 / 1");
-        await page.locator(".van-image-preview__close-icon").click();
-        await expect(page.locator(".van-image-preview")).toBeHidden();
-      } else {
-        await expectToast(page, "附件格式不正确", null);
-        await page.clock.runFor(1500);
-        await expect(page.locator(".van-toast:visible")).toHaveCount(0);
-      }
-    }
+    await expect(page.locator(".attachment-list__line").nth(cases.length - 1)).toContainText(`附件${cases.length}`);
+    await openEachAttachment(page, cases, () => expectToast(page, "附件格式不正确", null));
     expect(await openedDocuments(page)).toHaveLength(4);
     expect(page.url()).toContain("ApprovalType6");
     await expectSent(request, paths.load, 1);

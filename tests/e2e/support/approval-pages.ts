@@ -126,3 +126,32 @@ export async function expectDecisionSent(page: Page, request: APIRequestContext,
   await expect(page.locator(".loading-overlay")).toBeVisible();
   return (await sent(request, path))[0];
 }
+
+/** One attachment address and where its "查看" must lead: the document viewer (with its file type), the
+ * full-screen preview, or a refusal that the page's own `refused` check describes. */
+export type AttachmentCase = [address: string, where: "viewer" | "preview" | "refused", fileType?: string];
+
+/** Taps "查看" on every line of the attachment list in turn and checks where each one leads. */
+export async function openEachAttachment(page: Page, cases: readonly AttachmentCase[], refused: () => Promise<void>): Promise<void> {
+  const lines = page.locator(".attachment-list__line");
+  await expect(lines).toHaveCount(cases.length);
+  let documents = 0;
+  for (const [index, [address, where, fileType]] of cases.entries()) {
+    await lines.nth(index).getByRole("button", { name: "查看" }).click();
+    if (where === "viewer") {
+      documents += 1;
+      await expect.poll(() => openedDocuments(page)).toHaveLength(documents);
+      expect((await openedDocuments(page)).at(-1), address).toEqual({ url: address, topBarColor: "#3394EC", title: "附件信息", fileType });
+    } else if (where === "preview") {
+      await expect(page.locator(".van-image-preview")).toBeVisible();
+      await expect(page.locator(".van-image-preview img").first()).toHaveAttribute("src", address);
+      await expect(page.locator(".van-image-preview__index")).toHaveText("1 / 1");
+      await page.locator(".van-image-preview__close-icon").click();
+      await expect(page.locator(".van-image-preview")).toBeHidden();
+    } else {
+      await refused();
+      await page.clock.runFor(1500);
+      await expect(page.locator(".van-toast:visible")).toHaveCount(0);
+    }
+  }
+}
