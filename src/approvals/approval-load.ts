@@ -1,22 +1,29 @@
 // Loading one approval (its steps and its request form) by the form id: the id percent-encoded after
 // the address and, as it stands, as the whole body. An empty or absent step list is nothing found.
-import { isObject, replyData, send } from "@/server";
+import { isObject, readRows, replyData, type ListReading, type ServerCall } from "@/server";
 
 export type ApprovalReply =
   | { found: true; steps: Record<string, unknown>[]; first: Record<string, unknown>; info: Record<string, unknown> | null }
   | { found: false };
 
-export function readApprovalReply(reply: unknown): ApprovalReply {
-  const data = replyData(reply);
-  const list = isObject(data) && Array.isArray(data.recordList) ? data.recordList : [];
-  if (list.length === 0) return { found: false };
-  const steps = list.map((step) => (isObject(step) ? step : {}));
-  const info = isObject(data) && isObject(data.info) ? data.info : null;
-  return { found: true, steps, first: steps[0], info };
+/** The load's request. */
+export function approvalCall(approvalformid: string): ServerCall {
+  return { key: "getProjectInfoById", query: { value: approvalformid }, body: { bare: approvalformid } };
 }
 
-/** Sends the load; null when no answer arrived. */
-export async function loadApproval(approvalformid: string): Promise<ApprovalReply | null> {
-  const answer = await send({ key: "getProjectInfoById", query: { value: approvalformid }, body: { bare: approvalformid } });
-  return answer.answered ? readApprovalReply(answer.body) : null;
+/** The steps of `data.recordList`; a reply without them is nothing found. */
+export function readApprovalSteps(reply: unknown): ListReading {
+  return readRows(reply, { at: ["recordList"], missing: "empty" });
+}
+
+/** The request form of `data.info`; null when the reply has none. */
+export function approvalInfo(reply: unknown): Record<string, unknown> | null {
+  const data = replyData(reply);
+  return isObject(data) && isObject(data.info) ? data.info : null;
+}
+
+export function readApprovalReply(reply: unknown): ApprovalReply {
+  const reading = readApprovalSteps(reply);
+  if (reading.kind !== "rows") return { found: false };
+  return { found: true, steps: reading.rows, first: reading.rows[0], info: approvalInfo(reply) };
 }

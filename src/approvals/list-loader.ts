@@ -1,23 +1,27 @@
 // Loading one approval list: the overlay over a 1500 ms wait, then the request; only the newest load
 // of a living tab may fill the list or raise a toast.
 import { ref, type Ref } from "vue";
-import { useAnswerGuard } from "@/composables/answer-guard";
-import { showNetworkError, showRefusal } from "@/feedback";
-import { isObject, replyData, send, type EndpointKey, type RecordValue } from "@/server";
+import { useLoad } from "@/composables/load";
+import { readRows, type EndpointKey, type ListReading, type RecordValue } from "@/server";
 import type { ApprovalRow, TypeSummary } from "./summaries";
 
 export const listDelay = 1500;
 
+/** The rows of `data.page.list`; a reply without that list is nothing found. */
+function readApprovalRows(reply: unknown): ListReading<ApprovalRow> {
+  return readRows(reply, { at: ["page", "list"], missing: "empty" });
+}
+
+/** The summaries of `data.Typelist`; none when the reply has no such list. */
+function readSummaries(reply: unknown): TypeSummary[] {
+  const reading = readRows(reply, { at: ["Typelist"] });
+  return reading.kind === "rows" ? reading.rows : [];
+}
+
 /** The rows of `data.page.list` and the summaries of `data.Typelist`; no rows when the reply has no list. */
 export function readListReply(reply: unknown): { rows: ApprovalRow[]; summaries: TypeSummary[] } {
-  const data = replyData(reply);
-  const page = isObject(data) ? data.page : undefined;
-  const list = isObject(page) && Array.isArray(page.list) ? page.list : [];
-  const typelist = isObject(data) && Array.isArray(data.Typelist) ? data.Typelist : [];
-  return {
-    rows: list.map((row) => (isObject(row) ? row : {})),
-    summaries: typelist.map((summary) => (isObject(summary) ? summary : {})),
-  };
+  const reading = readApprovalRows(reply);
+  return { rows: reading.kind === "rows" ? reading.rows : [], summaries: readSummaries(reply) };
 }
 
 /** The list request's record: page and size as texts, the user id as it was stored. */
@@ -29,34 +33,28 @@ export function listRecord(userId: RecordValue) {
 export function useApprovalList(loadModal: Ref<boolean>) {
   const rows = ref<ApprovalRow[]>([]);
   const summaries = ref<TypeSummary[]>([]);
-  const guard = useAnswerGuard();
+  // The request goes out even when the tab has gone meanwhile; only its answer is dropped.
+  const list = useLoad<ApprovalRow>({
+    delay: listDelay,
+    overlay: loadModal,
+    overlayDown: "newest sent",
+    whenGone: "sent",
+    read: readApprovalRows,
+    rows: (found, body) => {
+      rows.value = found;
+      summaries.value = readSummaries(body);
+    },
+    empty: () => {
+      rows.value = [];
+      summaries.value = [];
+    },
+    emptyToast: "抱歉！未搜索到",
+    failedToast: true,
+  });
 
   function load(key: EndpointKey, userId: RecordValue): void {
-    const current = guard.begin();
-    loadModal.value = true;
     const record = listRecord(userId);
-    // The request goes out even when the tab has gone meanwhile; only its answer is dropped.
-    setTimeout(() => {
-      const sent = send({ key, query: { allPairs: record }, body: { json: record } });
-      if (current()) loadModal.value = false;
-      void sent.then((answer) => {
-        if (!current()) return;
-        if (!answer.answered) {
-          showNetworkError();
-          return;
-        }
-        loadModal.value = false;
-        const found = readListReply(answer.body);
-        if (found.rows.length > 0) {
-          rows.value = found.rows;
-          summaries.value = found.summaries;
-        } else {
-          rows.value = [];
-          summaries.value = [];
-          showRefusal("抱歉！未搜索到");
-        }
-      });
-    }, listDelay);
+    list.load(() => ({ key, query: { allPairs: record }, body: { json: record } }));
   }
 
   function clear(): void {

@@ -2,12 +2,12 @@
 // that wait only), the user list for the handover 1000 ms later, the attachments and the approval chain.
 // Once the page has gone its timers stop and late answers change nothing.
 import { computed, reactive, ref } from "vue";
-import { useAnswerGuard } from "@/composables/answer-guard";
+import { useLoad } from "@/composables/load";
 import { useScreenQuery } from "@/composables/screen";
-import { showIncomplete, showNetworkError, showRefusal } from "@/feedback";
-import { dataList, nestedList, send, type RecordValue } from "@/server";
+import { showIncomplete } from "@/feedback";
+import { dataList, nestedList, type RecordValue } from "@/server";
 import { storedField } from "@/session/login-record";
-import { loadApproval } from "./approval-load";
+import { approvalCall, approvalInfo, readApprovalSteps } from "./approval-load";
 import { detailDocumentTypes, splitAttachments } from "./attachments";
 import { readCandidates, type HandoverCandidate } from "./candidates";
 import { chainQuery, processIdOf } from "./decision";
@@ -15,7 +15,6 @@ import { flowNodes } from "./flow-chart";
 import { clearHandover } from "./handover-slots";
 import { sealTexts, type ApprovalKind } from "./kinds";
 import { openAttachment } from "./open-attachment";
-import { usePageTimers } from "./page-life";
 import { shownText } from "./values";
 
 export const loadDelay = 1000;
@@ -24,8 +23,6 @@ export const chainDelay = 1000;
 
 export function useApprovalPage(kind: ApprovalKind) {
   const query = useScreenQuery();
-  const later = usePageTimers();
-  const guard = useAnswerGuard();
   const isApproval = query.isApproval === "true";
   const id = query.id ?? "";
   const approvalformid = query.approvalformid ?? "";
@@ -47,23 +44,13 @@ export function useApprovalPage(kind: ApprovalKind) {
   const candidates = ref<HandoverCandidate[]>([]);
   const nodes = computed(() => flowNodes(applicant, recordListdata.value));
 
-  function Inquirydetails(): void {
-    const loading = loadApproval(approvalformid);
-    later(userListDelay, selectAllUsers);
-    loadModal.value = false;
-    void loading.then((reply) => {
-      if (!guard.live()) return;
-      if (reply === null) {
-        showNetworkError();
-        return;
-      }
-      if (!reply.found) {
-        recordListdata.value = [];
-        showRefusal("抱歉！未搜索到");
-        return;
-      }
-      const { first, steps } = reply;
-      const info = reply.info ?? {};
+  const details = useLoad({
+    delay: loadDelay,
+    overlay: loadModal,
+    read: readApprovalSteps,
+    rows: (steps, body) => {
+      const first = steps[0];
+      const info = approvalInfo(body) ?? {};
       recordListdata.value = steps;
       applicant.theme = shownText(first.theme);
       applicant.headImage = shownText(first.headImage);
@@ -77,36 +64,47 @@ export function useApprovalPage(kind: ApprovalKind) {
         Object.assign(seal, sealTexts(info));
       }
       enclosurelist.value = splitAttachments(info[kind.attachmentField]);
-    });
-  }
+    },
+    empty: () => (recordListdata.value = []),
+    emptyToast: "抱歉！未搜索到",
+    failedToast: true,
+  });
 
-  function selectAllUsers(): void {
-    void send({ key: "selectAllUsers" }).then((answer) => {
-      if (!guard.live()) return;
-      if (answer.answered) candidates.value = readCandidates(dataList(answer.body));
-      else showNetworkError("转交人员未查询到");
-    });
-  }
+  // The user list for the handover is asked 1000 ms after the load went out.
+  const users = useLoad({
+    delay: userListDelay,
+    read: (body) => ({ kind: "rows", rows: readCandidates(dataList(body)) }),
+    rows: (found) => (candidates.value = found),
+    failedToast: "转交人员未查询到",
+  });
+
+  // Each tap on the chain opens it with its own answer.
+  const chain = useLoad({
+    delay: chainDelay,
+    overlay: loadModal,
+    overtaken: false,
+    read: (body) => ({ kind: "rows", rows: nestedList<unknown>(body, "AllsuerId_Name").map(shownText) }),
+    rows: (names) => {
+      peoplelist.value = names;
+      chainOpen.value = true;
+    },
+  });
 
   function openEnclosure(address: string): void {
     openAttachment(address, detailDocumentTypes, () => showIncomplete("附件格式不正确"));
   }
 
   function openApprovalProcess(): void {
-    loadModal.value = true;
-    later(chainDelay, () => {
+    chain.load(() => {
       const { pairs, body } = chainQuery(deptId, xvpapprovalprocessnameid.value, kind.variant, sealType.value);
-      const sent = send({ key: "QueryApprovalCrowd", query: { writtenPairs: pairs }, body: { json: body } });
-      loadModal.value = false;
-      void sent.then((answer) => {
-        if (!guard.live() || !answer.answered) return;
-        peoplelist.value = nestedList<unknown>(answer.body, "AllsuerId_Name").map(shownText);
-        chainOpen.value = true;
-      });
+      return { key: "QueryApprovalCrowd", query: { writtenPairs: pairs }, body: { json: body } };
     });
   }
 
-  later(loadDelay, Inquirydetails);
+  details.load(() => {
+    users.load(() => ({ key: "selectAllUsers" }));
+    return approvalCall(approvalformid);
+  });
 
   return {
     kind,

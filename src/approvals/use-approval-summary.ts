@@ -1,11 +1,9 @@
 // The load of the generic details page and the submit-approval page: 1000 ms after opening (the
 // overlay covers that wait only), the steps and the title of the first step; late answers change nothing.
 import { ref } from "vue";
-import { useAnswerGuard } from "@/composables/answer-guard";
+import { useLoad } from "@/composables/load";
 import { useScreenQuery } from "@/composables/screen";
-import { showRefusal } from "@/feedback";
-import { loadApproval, type ApprovalReply } from "./approval-load";
-import { usePageTimers } from "./page-life";
+import { approvalCall, approvalInfo, readApprovalSteps, type ApprovalReply } from "./approval-load";
 import { shownText } from "./values";
 
 export const summaryLoadDelay = 1000;
@@ -13,28 +11,24 @@ export const summaryLoadDelay = 1000;
 /** `found` runs with a reply that holds steps; `failed` when no answer came. */
 export function useApprovalSummary(handlers: { found?: (reply: Extract<ApprovalReply, { found: true }>) => void; failed?: () => void }) {
   const query = useScreenQuery();
-  const later = usePageTimers();
-  const guard = useAnswerGuard();
   const loadModal = ref(true);
   const theme = ref("标题");
   const steps = ref<Record<string, unknown>[]>([]);
 
-  later(summaryLoadDelay, () => {
-    const loading = loadApproval(query.approvalformid ?? "");
-    loadModal.value = false;
-    void loading.then((reply) => {
-      if (!guard.live()) return;
-      if (reply === null) handlers.failed?.();
-      else if (!reply.found) {
-        steps.value = [];
-        showRefusal("抱歉！未搜索到");
-      } else {
-        steps.value = reply.steps;
-        theme.value = shownText(reply.first.theme);
-        handlers.found?.(reply);
-      }
-    });
+  const { load } = useLoad({
+    delay: summaryLoadDelay,
+    overlay: loadModal,
+    read: readApprovalSteps,
+    rows: (found, body) => {
+      steps.value = found;
+      theme.value = shownText(found[0].theme);
+      handlers.found?.({ found: true, steps: found, first: found[0], info: approvalInfo(body) });
+    },
+    empty: () => (steps.value = []),
+    emptyToast: "抱歉！未搜索到",
+    failed: handlers.failed,
   });
+  load(() => approvalCall(query.approvalformid ?? ""));
 
   return { query, loadModal, theme, steps };
 }

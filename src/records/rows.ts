@@ -1,21 +1,11 @@
 // Reading a record-list reply and the values its rows show.
-import { isObject, replyData } from "@/server";
+import { readRows, type ListReading } from "@/server";
 
 export type RowRecord = Readonly<Record<string, unknown>>;
 
-/**
- * What a reply does to the shown rows: `rows` replaces them, `empty` clears them (and says so), and
- * `unread` leaves them as they are (no `data`, no `list`, a `list` that is not an array, not JSON).
- * `code` is not read.
- */
-export type ListReading = { kind: "rows"; rows: RowRecord[] } | { kind: "empty" } | { kind: "unread" };
-
-export function readList(reply: unknown): ListReading {
-  const data = replyData(reply);
-  const list = isObject(data) ? data.list : undefined;
-  if (!Array.isArray(list)) return { kind: "unread" };
-  if (list.length === 0) return { kind: "empty" };
-  return { kind: "rows", rows: list.map((row) => (isObject(row) ? row : {})) };
+/** A record-list reply: the rows of `data.list`; a reply without that list leaves the rows as they are. */
+export function readList(reply: unknown): ListReading<RowRecord> {
+  return readRows(reply, { at: ["list"] });
 }
 
 /** A field as the text a row shows: a missing or null field shows empty, never "undefined" or "null". */

@@ -1,6 +1,6 @@
 // The dictionary pickers: which dictionary each stem asks, its prompt and its empty-list toast, and
 // how a reply fills a picker.
-import { isObject, replyData, type EndpointKey } from "@/server";
+import { readRows, type EndpointKey } from "@/server";
 
 export type DictionaryStem = "education" | "eamousfamily" | "occupation" | "certificate";
 
@@ -40,13 +40,13 @@ export type ListOutcome = "filled" | "empty" | "none";
  * caller shows its toast); a reply without a list changes nothing ("none").
  */
 export function takeList(reply: unknown, empty: () => void, add: (entry: Record<string, unknown>) => void): ListOutcome {
-  const data = replyData(reply);
-  if (!Array.isArray(data)) return "none";
-  if (data.length === 0) {
+  const reading = readRows(reply);
+  if (reading.kind === "unread") return "none";
+  if (reading.kind === "empty") {
     empty();
     return "empty";
   }
-  for (const entry of data) add(isObject(entry) ? entry : {});
+  for (const entry of reading.rows) add(entry);
   return "filled";
 }
 

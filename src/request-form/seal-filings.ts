@@ -1,5 +1,5 @@
 // The seal-use filing search: what a search sends and what its reply shows.
-import { isObject, replyData } from "@/server";
+import { readRows, type ListReading } from "@/server";
 
 /** One filing of the reply's `data` list. */
 export interface SealUseFiling {
@@ -17,12 +17,15 @@ export function searchRecord(box: string | null): { userName: string | null } {
 
 export type FilingsOutcome = { kind: "rows"; rows: SealUseFiling[] } | { kind: "empty" } | { kind: "none" };
 
+/** A reply's filings: the `data` list; a reply without one leaves the rows as they are. */
+export function readFilings(reply: unknown): ListReading<SealUseFiling> {
+  return readRows(reply);
+}
+
 /** A reply's rows: a non-empty `data` list, an empty one (nothing found), or no list at all (nothing changes). */
 export function filingsOutcome(reply: unknown): FilingsOutcome {
-  const data = replyData(reply);
-  if (!Array.isArray(data)) return { kind: "none" };
-  if (data.length === 0) return { kind: "empty" };
-  return { kind: "rows", rows: data.map((row) => (isObject(row) ? row : {})) };
+  const reading = readFilings(reply);
+  return reading.kind === "unread" ? { kind: "none" } : reading;
 }
 
 /** A filing's value as the row shows it: plain text, nothing for a missing value. */

@@ -1,11 +1,12 @@
 // The request-form template: profile, approval-card check, loader, dictionary pickers and the
 // confirm-and-submit flow that the eight request forms share. A form gives its parameters, its own
 // fields with their defaults, its record and its required values.
-import { onBeforeUnmount, reactive, toRef } from "vue";
+import { reactive, toRef } from "vue";
 import { platform } from "@/platform";
 import { navigateBack } from "@/composables/screen";
 import { useAnswerGuard } from "@/composables/answer-guard";
 import { useConfirmedAction } from "@/composables/confirmed-action";
+import { useScreenTimers } from "@/composables/screen-timers";
 import { showBlockingRefusal, showIncomplete, showNetworkError, showRefusal } from "@/feedback";
 import { codeIs, isObject, send, type Answer, type RecordValue, type RequestRecord, type ServerCall } from "@/server";
 import { todayDefault } from "@/local-date";
@@ -58,7 +59,7 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
     certificate: emptyPicker(),
   }) as Pickers;
 
-  let loaderTimer: ReturnType<typeof setTimeout> | undefined;
+  const later = useScreenTimers();
   const submit = useConfirmedAction({ overlay: toRef(screen, "loadModal"), closeDialog: () => (screen.modalName = null) });
   const answers = useAnswerGuard();
 
@@ -67,8 +68,6 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
     const answer = await send(call);
     return answers.live() ? answer : undefined;
   };
-
-  onBeforeUnmount(() => clearTimeout(loaderTimer));
 
   function getmyself(): void {
     copyLoginRecord(profile, platform.storage, parameters.copiesPhone);
@@ -97,13 +96,12 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
   /** The loader: the overlay for 1000 ms, then the check and the lists, each without waiting. */
   function getBasicinformation(): void {
     screen.loadModal = true;
-    loaderTimer = setTimeout(() => {
-      loaderTimer = undefined;
+    later(1000, () => {
       if (parameters.check === "inLoader") void isApproval();
       for (const stem of parameters.dictionaries) void askDictionary(stem);
       options.loadLists?.(fields, ask);
       screen.loadModal = false;
-    }, 1000);
+    });
   }
 
   /** A choice in a dictionary picker (`educationChange` and the like). */
