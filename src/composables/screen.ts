@@ -1,6 +1,7 @@
 // What a screen knows of its place on the stack, and the stack's moves.
 import { inject } from "vue";
 import { screenKey } from "@/platform/screen-key";
+import { replaceScreen } from "@/platform/screen-stack";
 
 /** The query of the screen this component belongs to, percent-decoded. */
 export function useScreenQuery(): Record<string, string> {
@@ -17,4 +18,15 @@ export function onScreenShow(handler: () => void): void {
   inject(screenKey)?.showHandlers.push(handler);
 }
 
-export { navigateBack, navigateTo, reLaunch, redirectTo } from "@/platform/screen-stack";
+/**
+ * How this screen leaves by replacing itself: its own entry of the stack is replaced wherever it stands,
+ * so a screen opened over it in the meantime (a notification tap, a pushed page) stays on top. Does
+ * nothing once the screen has left the stack. Called in the component's set-up; the move itself may
+ * come later.
+ */
+export function useReplaceSelf(): (url: string) => boolean {
+  const own = inject(screenKey);
+  return (url) => (own ? replaceScreen(own.key, url) : false);
+}
+
+export { navigateBack, navigateTo, reLaunch } from "@/platform/screen-stack";

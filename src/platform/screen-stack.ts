@@ -1,5 +1,6 @@
-// The stack of live screens: push keeps the screen below alive with its state, replace swaps the top,
-// restart destroys every screen, back closes the top. One screen may be open more than once.
+// The stack of live screens: push keeps the screen below alive with its state, replace swaps the top
+// (or a screen's own entry, wherever it stands), restart destroys every screen, back closes the top.
+// One screen may be open more than once.
 import { shallowReactive, type Component } from "vue";
 
 export interface RouteEntry {
@@ -102,6 +103,21 @@ export function redirectTo(url: string): boolean {
   const entry = entryFor(url);
   if (!entry) return false;
   entries.splice(entries.length - 1, 1, entry);
+  changed();
+  return true;
+}
+
+/**
+ * Replaces the screen whose entry has this key with another, in its own place: screens pushed over it
+ * meanwhile stay on top. False when that screen is no longer on the stack (a restart or a back has
+ * ended it) or the address is unknown; nothing changes then.
+ */
+export function replaceScreen(key: number, url: string): boolean {
+  const at = entries.findIndex((entry) => entry.key === key);
+  if (at < 0) return false;
+  const entry = entryFor(url);
+  if (!entry) return false;
+  entries.splice(at, 1, entry);
   changed();
   return true;
 }

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { appErrors, expectStack, openApp, stack, standIn, storage } from "./support/app";
-import { paths, toast } from "./support/shell";
+import { appErrors, device, expectStack, openApp, stack, standIn, storage } from "./support/app";
+import { restartTarget } from "./support/screens";
+import { paths, screenAt, toast } from "./support/shell";
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -66,6 +67,30 @@ test.describe("entry screen", () => {
     await expectStack(page, [paths.login]);
     expect(appErrors(page)).toEqual([]);
   });
+
+  const leaving: [string, Record<string, unknown>, string][] = [
+    ["remembered", { userId: 7, clientid: "cid-7", rememberMe: true }, paths.tabs],
+    ["nothing stored", {}, paths.login],
+  ];
+  for (const [name, seeded, target] of leaving) {
+    test(`${name}: a notification tapped during the wait stays on top; the entry screen replaces only itself`, async ({ page }) => {
+      await openApp(page, { storage: seeded });
+      await device(page, (d) => d.tapNotification());
+      await page.clock.runFor(1000);
+      await expectStack(page, [paths.entry, restartTarget]);
+      await page.clock.runFor(500);
+      await expectStack(page, [target, restartTarget]);
+      const top = page.locator(".screen").last();
+      await expect(top.locator(".nav-bar__title").first()).toHaveText("审批");
+      await expect(page.locator(".xv-entry")).toHaveCount(0);
+      await device(page, (d) => d.pressBack());
+      await expectStack(page, [target]);
+      await expect(screenAt(page, target)).toBeVisible();
+      await expect(page.locator('img[src="/static/xvloading.png"]')).toHaveCount(0);
+      expect(await device(page, (d) => d.exited)).toBe(false);
+      expect(appErrors(page)).toEqual([]);
+    });
+  }
 
   test("stores the place at 1500 ms", async ({ page }) => {
     await openApp(page, {

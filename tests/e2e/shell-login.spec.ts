@@ -196,6 +196,23 @@ test.describe("sign-in", () => {
     await expect(toast(page)).toBeHidden();
     expect(appErrors(page)).toEqual([]);
   });
+  test("the privacy page opened while the registration is on its way stays on top; sign-in replaces only itself", async ({ page, request }) => {
+    const server = standIn(request);
+    await server.fault({ path: "appPushNews/addAppId", delayMs: 3000 });
+    await openApp(page, { screen: paths.login });
+    await fillIn(page, "zhangsan", "123456");
+    await press(page);
+    await expect.poll(async () => (await server.requests("addAppId")).length).toBe(1);
+    await login(page).getByText("登录及代表您同意《Xelvor隐私协议》").click();
+    expect(await stack(page)).toEqual([paths.login, paths.privacy]);
+    await expectStack(page, [paths.tabs, paths.privacy]);
+    await expect(screenAt(page, paths.privacy).locator(".nav-bar__title")).toBeVisible();
+    await screenAt(page, paths.privacy).getByText("返回").click();
+    await expectStack(page, [paths.tabs]);
+    await expect(screenAt(page, paths.tabs).locator(".tabs__slot").first()).toBeVisible();
+    await expect(login(page)).toHaveCount(0);
+    expect(appErrors(page)).toEqual([]);
+  });
 });
 
 test.describe("privacy agreement", () => {

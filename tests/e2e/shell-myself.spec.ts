@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, device, expectStack, openApp, signedIn, stack, standIn, storage } from "./support/app";
+import { restartTarget } from "./support/screens";
 import { overlay, paths, profileValue, screenAt, settleTabs, tabSlot, toast } from "./support/shell";
 
 test.beforeEach(async ({ request }) => {
@@ -130,6 +131,20 @@ test.describe("myself tab", () => {
     await expectStack(page, [paths.login]);
     expect(await storage(page)).toEqual({ cornerMarker: null });
     expect(await device(page, (d) => d.badge)).toBe(-1);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  test("a notification tapped just before \"确定\": sign-out replaces its own tab container, the pushed one stays on top", async ({ page }) => {
+    await openMyself(page, { ...signedIn });
+    await myself(page).getByRole("button", { name: "退出" }).click();
+    await device(page, (d) => d.tapNotification());
+    await myself(page).locator("#queding").click();
+    await page.clock.runFor(1000);
+    await expectStack(page, [paths.login, restartTarget]);
+    await expect(page.locator(".screen").last().locator(".nav-bar__title").first()).toHaveText("审批");
+    await device(page, (d) => d.pressBack());
+    await expectStack(page, [paths.login]);
+    expect(await storage(page)).toEqual({ cornerMarker: null });
     expect(appErrors(page)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, ref } from "vue";
 import { mount, flushPromises } from "@vue/test-utils";
 import StackView from "@/platform/StackView.vue";
 import { navigateBack, navigateTo, reLaunch, redirectTo, setRoutes, stackPaths, systemBack } from "@/platform/screen-stack";
-import { useScreenPayload, useScreenQuery } from "@/composables/screen";
+import { useReplaceSelf, useScreenPayload, useScreenQuery } from "@/composables/screen";
 
 const created = vi.fn();
 const destroyed = vi.fn();
@@ -25,7 +25,17 @@ const Counter = defineComponent({
   },
 });
 
+/** A screen that hands out how it replaces itself, as the entry screen and sign-in do. */
+const leavers: ((url: string) => boolean)[] = [];
+const Leaver = {
+  setup() {
+    leavers.push(useReplaceSelf());
+    return () => h("p", { class: "leaver" }, "leaver");
+  },
+};
+
 setRoutes([
+  { path: "/leaver", load: async () => Leaver, meta: { isQuit: true }, style: {} },
   { path: "/a", load: async () => Counter, meta: { isQuit: true }, style: {} },
   { path: "/b", load: async () => Counter, meta: {}, style: {} },
   { path: "/c", load: async () => Holder, meta: {}, style: {} },
@@ -104,5 +114,41 @@ describe("screen stack", () => {
     systemBack(exit);
     expect(stackPaths()).toEqual(["/a"]);
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it("a screen that replaces itself replaces its own entry, wherever it stands; one pushed over it stays on top", async () => {
+    leavers.length = 0;
+    reLaunch("/leaver");
+    const wrapper = await mountStack();
+    navigateTo("/b?isDoRefresh=true");
+    await flushPromises();
+    expect(leavers[0]("/a")).toBe(true);
+    await flushPromises();
+    expect(stackPaths()).toEqual(["/a", "/b?isDoRefresh=true"]);
+    expect(wrapper.findAll(".leaver")).toHaveLength(0);
+    expect(wrapper.findAll(".counter").map((b) => b.text())).toEqual([":0", ":0"]);
+    // on top, it is the top screen that goes
+    navigateTo("/leaver");
+    await flushPromises();
+    expect(leavers[1]("/c")).toBe(true);
+    expect(stackPaths()).toEqual(["/a", "/b?isDoRefresh=true", "/c"]);
+    wrapper.unmount();
+  });
+
+  it("a screen that has left the stack replaces nothing; an unknown address changes nothing", async () => {
+    leavers.length = 0;
+    reLaunch("/a");
+    navigateTo("/leaver");
+    const wrapper = await mountStack();
+    const [leave] = leavers;
+    expect(leave("/nowhere")).toBe(false);
+    expect(stackPaths()).toEqual(["/a", "/leaver"]);
+    navigateBack();
+    expect(leave("/b")).toBe(false);
+    reLaunch("/leaver");
+    navigateTo("/b");
+    expect(leave("/c")).toBe(false);
+    expect(stackPaths()).toEqual(["/leaver", "/b"]);
+    wrapper.unmount();
   });
 });
