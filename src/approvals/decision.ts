@@ -1,35 +1,7 @@
 // The records an approver sends: a decision (approve or reject), a handover, and the approval-chain
-// query; each with the checks that refuse it before anything is sent.
-import type { ActionStep } from "@/composables/confirmed-action";
-import { showIncomplete } from "@/feedback";
-import { isObject, type EndpointKey, type RecordValue, type RequestRecord } from "@/server";
+// query; each null (or empty) where it cannot be sent.
+import { isObject, type RecordValue } from "@/server";
 import { isGiven } from "./values";
-
-/** A decision or handover goes out this long after its confirm. */
-export const sendDelay = 1000;
-
-/** The confirmed action of one decision or handover: refused at the confirm with "请将信息填写完整..."
- * when its record is incomplete (null); done only on `code` 0, anything else takes `failed`. */
-export function requestStep(
-  key: EndpointKey,
-  record: RequestRecord | null,
-  overlayDown: "sent" | "answered",
-  done: () => void,
-  failed: () => void,
-): ActionStep {
-  return {
-    delay: sendDelay,
-    overlayDown,
-    check: () => {
-      if (record === null) showIncomplete();
-      return record !== null;
-    },
-    call: () => ({ key, query: { nonNullPairs: record ?? {} }, body: { json: record } }),
-    done,
-    refused: failed,
-    failed,
-  };
-}
 
 /** A value as a record field: texts, numbers and flags as they are, anything else null. */
 export function asRecordValue(value: unknown): RecordValue {

@@ -1,8 +1,9 @@
 // A confirmed action (a submit, a decision, a revoke): once the user confirms, the screen's checks
 // run, the overlay rises, the request goes out after the fixed delay, and its outcome (done / refused /
 // failed) reaches the caller. One action at a time: a confirm while one is under way does nothing.
-// Once the screen has gone its own handlers are dropped; what the action does beyond the screen (a
-// toast over the next screen, a restart of the stack) runs in `always`.
+// Once the screen has gone its own handlers are dropped; what the outcome means beyond the screen (a
+// toast over whatever screen is on top, a restart of the stack) runs in `always`, whatever became of
+// the screen.
 import { getCurrentInstance, onBeforeUnmount, ref, type Ref } from "vue";
 import { act, type Outcome, type ServerCall } from "@/server";
 
@@ -21,7 +22,8 @@ export interface ActionStep {
   done?: (outcome: Extract<Outcome, { kind: "done" }>) => void;
   refused?: (outcome: Extract<Outcome, { kind: "refused" }>) => void;
   failed?: (outcome: Extract<Outcome, { kind: "failed" }>) => void;
-  /** What the action does whatever became of the screen, after the screen's handler. */
+  /** What the outcome means beyond the screen: runs whatever became of the screen, after the screen's
+   * handler. Outcomes the user must hear of (a failure after the screen has gone) belong here. */
   always?: (outcome: Outcome) => void;
 }
 

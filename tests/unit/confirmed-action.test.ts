@@ -8,14 +8,15 @@ vi.mock("@/server", async (original) => ({
   ...(await original<typeof import("@/server")>()),
   act: vi.fn(() => new Promise<Outcome>((resolve) => pending.push(resolve))),
 }));
-vi.mock("@/feedback", () => ({ showSuccess: vi.fn(), showNetworkError: vi.fn() }));
-vi.mock("@/composables/screen", () => ({ reLaunch: vi.fn() }));
+vi.mock("@/feedback", () => ({ showSuccess: vi.fn(), showNetworkError: vi.fn(), showIncomplete: vi.fn() }));
+vi.mock("@/composables/screen", () => ({ reLaunch: vi.fn(), navigateBack: vi.fn() }));
 
 const { act } = await import("@/server");
 const { showNetworkError, showSuccess } = await import("@/feedback");
-const { reLaunch } = await import("@/composables/screen");
+const { navigateBack, reLaunch } = await import("@/composables/screen");
 const { useConfirmedAction } = await import("@/composables/confirmed-action");
 const { revokeStep } = await import("@/approvals/revoke");
+const { pageEnds, requestStep } = await import("@/approvals/use-approval-decisions");
 
 const outcomes: Record<Outcome["kind"], Outcome> = {
   done: { kind: "done", code: 0, msg: "", data: null, body: { code: 0 } },
@@ -115,5 +116,34 @@ describe("a confirmed action", () => {
     await vi.runAllTimersAsync();
     expect(kind === "done" ? showSuccess : showNetworkError).toHaveBeenCalledWith(text, ...(kind === "done" ? [1500] : []));
     expect(reLaunch).toHaveBeenCalledWith("/mypages/xvhome/tableindex?isDoRefresh=true");
+  });
+
+  // A decision or handover on an approval page: what the user sees of each outcome, with the page still
+  // there and after the user has left it before the answer.
+  const target = "/mypages/xvhome/tableindex?isDoRefresh=true";
+  const decisions = [
+    // name, how the page leaves after a failure, outcome, page left first, toast, restarted, went back
+    ["approve (variant A)", "back", "done", false, "提交成功", true, false],
+    ["approve (variant A)", "back", "done", true, "提交成功", true, false],
+    ["approve (variant A)", "back", "refused", false, "网络异常...", false, true],
+    ["approve (variant A)", "back", "refused", true, "网络异常...", false, false],
+    ["reject (variant B)", "restart", "failed", false, "网络异常...", true, false],
+    ["reject (variant B)", "restart", "failed", true, "网络异常...", false, false],
+    ["handover", "back", "done", true, "提交成功", true, false],
+    ["handover", "back", "failed", true, "网络异常...", false, false],
+  ] as const;
+  it.each(decisions)("%s, %s after failure, %s, page left: %s → %s, restart %s, back %s", async (_name, afterFailure, kind, left, text, restarted, back) => {
+    const { action, wrapper } = screen();
+    action.confirm(requestStep("approvalupdateState", { agenProcessId: "7", fromIndex: 6, remark: "同意" }, "answered", pageEnds(afterFailure)));
+    if (left) wrapper.unmount();
+    vi.advanceTimersByTime(1000);
+    pending[0](outcomes[kind]);
+    await vi.runAllTimersAsync();
+    if (kind === "done") expect(showSuccess).toHaveBeenCalledWith(text, 1000);
+    else expect(showNetworkError).toHaveBeenCalledTimes(1);
+    expect(kind === "done" ? showNetworkError : showSuccess).not.toHaveBeenCalled();
+    expect(reLaunch).toHaveBeenCalledTimes(restarted ? 1 : 0);
+    if (restarted) expect(reLaunch).toHaveBeenCalledWith(target);
+    expect(navigateBack).toHaveBeenCalledTimes(back ? 1 : 0);
   });
 });
