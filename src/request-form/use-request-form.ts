@@ -137,9 +137,12 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
       },
       call: () => ({ key: parameters.submitKey, body: { json: options.record(profile, fields, pickers) } }),
       // Done only on code 0; a refusal, a reply that is no envelope and a lost connection keep the form.
+      // The failure text reaches the user even when the form has gone meanwhile (the user believes the
+      // request went in otherwise); a done submit from a form that has gone shows nothing more.
       done: () => navigateBack(),
-      refused: () => showRefusal(parameters.failureText),
-      failed: () => showRefusal(parameters.failureText),
+      always: (outcome) => {
+        if (outcome.kind !== "done") showRefusal(parameters.failureText);
+      },
     });
   }
 

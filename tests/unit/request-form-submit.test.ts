@@ -81,6 +81,26 @@ describe("the submit flow", () => {
     expect(navigateBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["a refusal", { statusCode: 200, data: { code: 500 } }, true],
+    ["a reply that is no envelope", { statusCode: 502, data: "<html>Bad Gateway</html>" }, true],
+    ["code 0", { statusCode: 200, data: { code: 0 } }, false],
+  ] as const)("a form left while its submit is under way, answered with %s: the failure text unless done, no going back", async (_name, reply, told) => {
+    let answered!: (value: { statusCode: number; data: unknown }) => void;
+    answer = () => new Promise((resolve) => (answered = resolve));
+    const { form, wrapper } = mountForm("sent");
+    await vi.advanceTimersByTimeAsync(1000);
+    form.hideModal("queding");
+    await vi.advanceTimersByTimeAsync(1000);
+    wrapper.unmount();
+    answered(reply);
+    await vi.runAllTimersAsync();
+    if (told) expect(showRefusal).toHaveBeenCalledWith("对不起！申请失败");
+    else expect(showRefusal).not.toHaveBeenCalled();
+    expect(navigateBack).not.toHaveBeenCalled();
+    expect(submits()).toHaveLength(1);
+  });
+
   it("sends nothing from a screen closed during its first second", async () => {
     answer = () => Promise.resolve({ statusCode: 200, data: { code: 0 } });
     const { wrapper } = mountForm("answered");

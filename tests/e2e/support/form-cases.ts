@@ -1,7 +1,7 @@
 // The behaviour the request forms share, as one suite run for each form's entry in its table
 // (forms.ts for the personnel and office forms, seal-forms.ts for the seal, engraving and closure forms).
 import { expect, test } from "@playwright/test";
-import { appErrors, expectStack, stack, standIn } from "./app";
+import { appErrors, device, expectStack, stack, standIn } from "./app";
 import { bodyOf, confirmCase, openCase, openCaseFromTab, ready, type RequestFormCase } from "./forms";
 import { tabsPath } from "./screens";
 import { loadingOverlay, rowInput } from "./request";
@@ -111,6 +111,29 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
       await expectToast(page, form.failureText, "/static/kuxiao.png");
       await page.clock.runFor(2000);
       expect(await server.requests(form.submit)).toHaveLength(failedSubmits.length + 1);
+      expect(appErrors(page)).toEqual([]);
+    });
+
+    test("left while its refusal is on its way: the failure text over the tab the user is on, nothing sent again", async ({ page, request }) => {
+      const server = standIn(request);
+      await server.fault({ path: form.submit, times: 1, delayMs: 3000, body: { code: 500, msg: "申请失败", data: null } });
+      const screen = await openCaseFromTab(page, form);
+      await ready(page, request, form);
+      await form.fill(screen);
+      const reply = page.waitForResponse((response) => response.url().includes(form.submit));
+      await confirmCase(screen, form);
+      await page.clock.runFor(1000);
+      await expect.poll(async () => (await server.requests(form.submit)).length).toBe(1);
+      // under the overlay only the back key works; without it, "返回" does
+      if (form.overlayUntilReply) await device(page, (d) => d.pressBack());
+      else await screen.locator(".nav-bar__back").click();
+      await expectStack(page, [tabsPath]);
+      await reply;
+      await expectToast(page, form.failureText, "/static/kuxiao.png");
+      await expect(page.locator('[data-tab="application"]')).toHaveClass(/tabs__slot--cur/);
+      await page.clock.runFor(2000);
+      expect(await stack(page)).toEqual([tabsPath]);
+      expect(await server.requests(form.submit)).toHaveLength(1);
       expect(appErrors(page)).toEqual([]);
     });
 
