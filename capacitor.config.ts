@@ -18,7 +18,9 @@ const config: CapacitorConfig = {
     StatusBar: { overlaysWebView: true, style: "DARK" },
     // Android injects `--safe-area-inset-*`: older web views report 0 for `env(safe-area-inset-top)`.
     SystemBars: { insetsHandling: "css", style: "DARK", initialViewportFitValueHint: "cover" },
-    PushNotifications: { presentationOptions: ["alert", "badge", "sound"] },
+    // The push plugin presents nothing itself: the app shows each message as its own local
+    // notification, and the icon badge is the app's own count.
+    PushNotifications: { presentationOptions: [] },
   },
 };
 

@@ -1,5 +1,5 @@
 // Every check of the project, in turn: lint, type check, unit tests, build, size budget, the phone
-// projects (permissions, plugin lists, sync), browser tests.
+// projects (permissions, plugin lists, configuration, sync), browser tests.
 // Ends with one line "N passed, N failed" (each test counts, and each other check counts as one).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
@@ -47,6 +47,7 @@ check("build", run("npx", ["vite", "build"]));
 check("size budget", run("node", ["scripts/budget.mjs"]));
 check("phone permissions", run("node", ["scripts/check-native-permissions.mjs"]));
 check("phone plugin lists", run("node", ["scripts/check-native-plugins.mjs"]));
+check("phone configuration", run("node", ["scripts/check-native-config.mjs"]));
 check("phone projects unchanged by a sync", run("node", ["scripts/check-native-sync.mjs"]));
 
 const e2eReport = join(work, "e2e.json");

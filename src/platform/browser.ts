@@ -3,7 +3,7 @@ import { serverAddress } from "@/app-config";
 import { createBrowserStorage } from "./browser-storage";
 import { showPreview } from "./image-preview";
 import { stackPaths } from "./screen-stack";
-import type { DocumentRequest, GeoAddress, Platform, PushMessage } from "./types";
+import type { DocumentRequest, GeoAddress, PickedPhoto, Platform, PushMessage } from "./types";
 
 interface DeviceSetup {
   platform?: "android" | "ios";
@@ -45,7 +45,7 @@ function line(parts: unknown[]): string {
 }
 
 /** Opens the browser's file chooser for photos; resolves with none when the user cancels. */
-function chooseFiles(count: number): Promise<{ path: string; file: Blob; name: string }[]> {
+function chooseFiles(count: number): Promise<PickedPhoto[]> {
   return new Promise((resolve) => {
     const input = document.createElement("input");
     input.type = "file";
@@ -55,7 +55,12 @@ function chooseFiles(count: number): Promise<{ path: string; file: Blob; name: s
     document.body.appendChild(input);
     const done = (files: File[]) => {
       input.remove();
-      resolve(files.slice(0, count).map((file) => ({ path: URL.createObjectURL(file), file, name: file.name })));
+      resolve(
+        files.slice(0, count).map((file) => {
+          const address = URL.createObjectURL(file);
+          return { path: address, src: address, file, name: file.name };
+        }),
+      );
     };
     input.addEventListener("change", () => done(Array.from(input.files ?? [])));
     input.addEventListener("cancel", () => done([]));
@@ -129,7 +134,8 @@ export function createBrowserPlatform(): Platform {
         return setup.location === undefined ? defaultAddress : setup.location;
       },
     },
-    photos: { pick: ({ count }) => chooseFiles(count) },
+    // The file chooser is the browser's one source: no source choice comes first.
+    photos: { sources: ["album"], pick: ({ count }) => chooseFiles(count) },
     preview: { show: showPreview },
     documents: {
       open: async (request) => {
@@ -141,6 +147,8 @@ export function createBrowserPlatform(): Platform {
       onShow: (handler) => document.addEventListener("visibilitychange", () => !document.hidden && handler()),
       onHide: (handler) => document.addEventListener("visibilitychange", () => document.hidden && handler()),
       onBackKey: (handler) => backKeys.push(handler),
+      // A browser window has no status bar to tap.
+      onStatusTap: () => () => undefined,
       exit: () => {
         driver.exited = true;
       },

@@ -1,7 +1,7 @@
 // The phone's services through Capacitor and its plugins.
 import { Capacitor } from "@capacitor/core";
 import { App } from "@capacitor/app";
-import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
+import { Camera, CameraResultType, CameraSource, MediaTypeSelection } from "@capacitor/camera";
 import { Device } from "@capacitor/device";
 import { Geolocation } from "@capacitor/geolocation";
 import { Preferences } from "@capacitor/preferences";
@@ -11,8 +11,8 @@ import { NativeGeocoder } from "@capgo/nativegeocoder";
 import { documentViewer } from "./capacitor-documents";
 import { createLocalNotifications, createPushService } from "./capacitor-push";
 import { showPreview } from "./image-preview";
-import { setUpStatusBar, statusBarHeight } from "./status-bar";
-import type { PickedPhoto, Platform, StoredValue } from "./types";
+import { onStatusTap, setUpStatusBar, statusBarHeight } from "./status-bar";
+import type { PhotoPicker, PickedPhoto, Platform, StoredValue } from "./types";
 
 export interface CapacitorOptions {
   /** Whether the Android build carries the firm's push configuration (set at build time). */
@@ -50,10 +50,52 @@ async function loadStorage() {
   };
 }
 
-async function photoFrom(webPath: string, path: string | undefined, index: number): Promise<PickedPhoto> {
-  const file = await (await fetch(webPath)).blob();
-  return { path: path ?? webPath, file, name: `photo-${Date.now()}-${index}.jpg` };
+/** What the camera plugin hands back of one photo: its file path and the address a web view shows. */
+interface FoundPhoto {
+  path?: string;
+  webPath?: string;
 }
+
+/** A photo as the grid keeps it: shown at its web address (a web view loads no file path; a bare path
+ * goes through the shell's file address), read from there for the upload, which names its file path. */
+async function photoFrom(found: FoundPhoto, index: number): Promise<PickedPhoto | null> {
+  const src = found.webPath || (found.path ? Capacitor.convertFileSrc(found.path) : "");
+  if (!src) return null;
+  const file = await (await fetch(src)).blob();
+  return { path: found.path || src, src, file, name: `photo-${Date.now()}-${index}.jpg` };
+}
+
+async function photosFrom(found: FoundPhoto[]): Promise<PickedPhoto[]> {
+  const photos = await Promise.all(found.map(photoFrom));
+  return photos.filter((photo): photo is PickedPhoto => photo !== null);
+}
+
+/** Both sources together: one photo, with the plugin's own choice of source. The camera alone: one
+ * photo. The album alone: up to `count` photos in one go. */
+const photoPicker: PhotoPicker = {
+  sources: ["camera", "album"],
+  pick: async ({ count, sources = ["camera", "album"] }) => {
+    try {
+      if (sources.length > 1) {
+        const photo = await Camera.getPhoto({ resultType: CameraResultType.Uri, source: CameraSource.Prompt, quality: 80 });
+        return await photosFrom([photo]);
+      }
+      if (sources[0] === "camera") {
+        const photo = await Camera.takePhoto({ quality: 80 });
+        return await photosFrom([{ path: photo.uri, webPath: photo.webPath }]);
+      }
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: count > 1,
+        limit: count,
+        quality: 80,
+      });
+      return await photosFrom(results.slice(0, count).map((photo) => ({ path: photo.uri, webPath: photo.webPath })));
+    } catch {
+      return [];
+    }
+  },
+};
 
 export async function createCapacitorPlatform({
   androidPush = Boolean(import.meta.env.XELVOR_ANDROID_PUSH),
@@ -103,27 +145,14 @@ export async function createCapacitorPlatform({
         };
       },
     },
-    photos: {
-      pick: async ({ count, sources = ["camera", "album"] }) => {
-        try {
-          if (count > 1 && !sources.includes("camera")) {
-            const { photos } = await Camera.pickImages({ limit: count, quality: 80 });
-            return Promise.all(photos.map((photo, index) => photoFrom(photo.webPath, photo.path, index)));
-          }
-          const source = sources.length > 1 ? CameraSource.Prompt : sources[0] === "camera" ? CameraSource.Camera : CameraSource.Photos;
-          const photo = await Camera.getPhoto({ resultType: CameraResultType.Uri, source, quality: 80 });
-          return photo.webPath ? [await photoFrom(photo.webPath, photo.path, 0)] : [];
-        } catch {
-          return [];
-        }
-      },
-    },
+    photos: photoPicker,
     preview: { show: showPreview },
     documents: documentViewer,
     app: {
       onShow: (handler) => void App.addListener("resume", handler),
       onHide: (handler) => void App.addListener("pause", handler),
       onBackKey: (handler) => void App.addListener("backButton", handler),
+      onStatusTap,
       exit: () => void App.exitApp(),
     },
     clock: { now: () => new Date() },

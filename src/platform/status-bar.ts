@@ -30,3 +30,11 @@ export function setUpStatusBar(): void {
   void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
   void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
 }
+
+/** The iOS shell tells the page of a tap on the status bar through the window event `statusTap`
+ * (Android has no such tap). */
+export function onStatusTap(handler: () => void): () => void {
+  const listener = () => handler();
+  window.addEventListener("statusTap", listener);
+  return () => window.removeEventListener("statusTap", listener);
+}

@@ -64,15 +64,22 @@ export interface Location {
 }
 
 export interface PickedPhoto {
-  /** The photo's local path (on the phone) or its object address (browser). */
+  /** The photo's local path (on the phone) or its object address (browser); the upload names it. */
   path: string;
+  /** The address a picture element can show: a web view loads no file path. */
+  src: string;
   file: Blob;
   name: string;
 }
 
+export type PhotoSource = "camera" | "album";
+
 export interface PhotoPicker {
-  /** Lets the user take or choose up to `count` photos; resolves with none when cancelled. */
-  pick(options: { count: number; sources?: ("camera" | "album")[] }): Promise<PickedPhoto[]>;
+  /** The sources this phone offers: both on the phone, the file chooser alone in the browser. */
+  sources: readonly PhotoSource[];
+  /** Lets the user take or choose up to `count` photos from the given sources (all when none are
+   * given); resolves with none when cancelled. The camera brings one photo. */
+  pick(options: { count: number; sources?: readonly PhotoSource[] }): Promise<PickedPhoto[]>;
 }
 
 export interface ImagePreview {
@@ -95,6 +102,8 @@ export interface AppEvents {
   onHide(handler: () => void): void;
   /** The system back key; the handler decides what it does. */
   onBackKey(handler: () => void): void;
+  /** A tap on the status bar (iOS); returns the function that stops listening. */
+  onStatusTap(handler: () => void): () => void;
   exit(): void;
 }
 

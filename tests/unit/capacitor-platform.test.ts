@@ -64,6 +64,7 @@ vi.mock("@capawesome/capacitor-badge", () => ({ Badge: { set: async () => undefi
 vi.mock("@capgo/nativegeocoder", () => ({ NativeGeocoder: {} }));
 
 import { createCapacitorPlatform } from "@/platform/capacitor";
+import { nextNotificationId } from "@/platform/capacitor-push";
 import { usePlatform } from "@/platform";
 import { launch } from "@/shell/launch";
 
@@ -80,12 +81,39 @@ describe("local notifications", () => {
     const phone = await createCapacitorPlatform();
     phone.notifications.create({ content: "您有新的审批", payload: { id: 7 } });
     phone.notifications.create({ content: "第二条", payload: null });
-    const sent = native.local.schedule.mock.calls.map(([options]) => options.notifications[0]);
+    const sent = native.local.schedule.mock.calls.map(([options]) => options.notifications[0] as { id: number });
+    const [first, second] = sent.map((notification) => notification.id);
     expect(sent).toEqual([
-      { id: 1, title: "Xelvor", body: "您有新的审批", extra: { id: 7 }, isExactNotification: false },
-      { id: 2, title: "Xelvor", body: "第二条", extra: null, isExactNotification: false },
+      { id: first, title: "Xelvor", body: "您有新的审批", extra: { id: 7 }, isExactNotification: false },
+      { id: second, title: "Xelvor", body: "第二条", extra: null, isExactNotification: false },
     ]);
+    expect(second).toBeGreaterThan(first);
     for (const notification of sent) expect(notification).not.toHaveProperty("schedule");
+  });
+});
+
+describe("notification ids", () => {
+  const at = (iso: string) => Date.parse(iso);
+  const largest = 2 ** 31 - 1;
+
+  it.each([
+    ["the first ever: the seconds since 2025", 0, at("2025-01-01T00:01:40Z"), 100],
+    ["a later start, the last id lost: still above the earlier run's", 0, at("2026-03-06T01:05:00Z"), 37069500],
+    ["one after the last within a burst", 37069500, at("2026-03-06T01:05:00Z"), 37069501],
+    ["the clock set back: still above the last", 37069600, at("2025-06-01T00:00:00Z"), 37069601],
+    ["an unreadable last id", Number.NaN, at("2025-01-01T00:00:05Z"), 5],
+    ["at the end of Android's range: starts over at 1", largest, at("2025-01-01T00:00:05Z"), 1],
+  ])("%s", (_name, last, now, id) => {
+    expect(nextNotificationId(last, now)).toBe(id);
+  });
+
+  it("stays new across starts and within Android's 32-bit range", async () => {
+    localStorage.clear();
+    (await createCapacitorPlatform()).notifications.create({ content: "一", payload: null });
+    (await createCapacitorPlatform()).notifications.create({ content: "二", payload: null });
+    const ids = native.local.schedule.mock.calls.map(([options]) => (options.notifications[0] as { id: number }).id);
+    expect(ids[1]).toBeGreaterThan(ids[0]);
+    for (const id of ids) expect(id).toBeLessThanOrEqual(largest);
   });
 });
 

@@ -1,11 +1,14 @@
 // The phone projects' checks: they find the permissions and plugins that do not belong, and they
 // fail on the projects as the Capacitor CLI's templates leave them.
 import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { androidManifests, effectivePermissions, root, usageTexts } from "../../scripts/native-projects.mjs";
 import { androidAllowed, permissionFaults, usageFaults } from "../../scripts/check-native-permissions.mjs";
 import { listFaults } from "../../scripts/check-native-plugins.mjs";
+import { configFaults, loadConfig } from "../../scripts/check-native-config.mjs";
 import { capCommand } from "../../scripts/cap.mjs";
 
 function fromTemplate(archive: string, file: string): string {
@@ -63,6 +66,27 @@ describe("phone plugin lists", () => {
     ["a listed plugin the app does not depend on", [entry("@capacitor/app", false)], ["Android: capacitorapp is listed but the app does not depend on it"]],
   ])("%s", (_name, entries, faults) => {
     expect(listFaults("Android", entries, ["@capacitor/app"])).toEqual(faults);
+  });
+});
+
+describe("phone configuration", () => {
+  const project = readFileSync(join(root, "capacitor.config.ts"), "utf8");
+  const folder = mkdtempSync(join(tmpdir(), "xelvor-config-"));
+
+  it.each([
+    ["the project's own configuration", (text: string) => text, []],
+    [
+      "a push plugin that presents messages itself",
+      (text: string) => text.replace(/presentationOptions: \[\]/, 'presentationOptions: ["alert", "badge", "sound"]'),
+      ['PushNotifications.presentationOptions must be empty, not ["alert","badge","sound"]'],
+    ],
+    ["a single option", (text: string) => text.replace(/presentationOptions: \[\]/, 'presentationOptions: ["badge"]'), [
+      'PushNotifications.presentationOptions must be empty, not ["badge"]',
+    ]],
+  ])("%s", async (name, change, faults) => {
+    const path = join(folder, `${name.replace(/\W+/g, "-")}.ts`);
+    writeFileSync(path, change(project));
+    expect(configFaults(await loadConfig(path))).toEqual(faults);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { photosThatFit, placesForPick, uploadUnderWay } from "@/components/photo-grid";
+import { photoSourceActions, photosThatFit, pickRequest, placesForPick, uploadUnderWay } from "@/components/photo-grid";
 import { filingText, filingsOutcome, searchRecord } from "@/request-form/seal-filings";
 
 describe("the photo grid's free places", () => {
@@ -27,6 +27,30 @@ describe("the photo grid's free places", () => {
     expect(uploadUnderWay([])).toBe(false);
     expect(uploadUnderWay([{ uploading: false }, { uploading: true }])).toBe(true);
     expect(uploadUnderWay([{ uploading: false }])).toBe(false);
+  });
+});
+
+describe("the photo grid's source choice", () => {
+  const phone = ["camera", "album"] as const;
+  const sheet = [
+    { name: "拍照", source: "camera" },
+    { name: "从相册选择", source: "album" },
+  ];
+
+  it.each([
+    ["a phone pick with room for several photos asks for the source first", phone, 10, sheet],
+    ["a phone pick with room for one keeps the picker's own choice", phone, 1, []],
+    ["the browser's one source asks nothing", ["album"] as const, 10, []],
+  ])("%s", (_name, sources, places, actions) => {
+    expect(photoSourceActions(sources, places)).toEqual(actions);
+  });
+
+  it.each([
+    [["camera"] as const, 7, 1],
+    [["album"] as const, 7, 7],
+    [phone, 1, 1],
+  ])("from %j with %i free places asks for %i", (sources, places, count) => {
+    expect(pickRequest(sources, places)).toEqual({ count, sources });
   });
 });
 
