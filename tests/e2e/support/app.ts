@@ -28,22 +28,31 @@ export interface RecordedRequest {
   contentType?: string;
 }
 
-/** Opens the app with a paused fake clock; requestAnimationFrame stays real so that popups can open. */
-export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  (page as Page & { appErrors?: string[] }).appErrors = errors;
+const defaultTime = new Date("2026-03-06T09:05:00+08:00");
+
+/** Installs the fake clock, paused at `time`; requestAnimationFrame stays real so that popups can open. */
+export async function installClock(page: Page, time: Date | string | number = defaultTime): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
     w.__realRaf = window.requestAnimationFrame.bind(window);
     w.__realCaf = window.cancelAnimationFrame.bind(window);
   });
-  await page.clock.install({ time: options.time ?? new Date("2026-03-06T09:05:00+08:00") });
+  await page.clock.install({ time });
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    window.requestAnimationFrame = w.__realRaf as typeof window.requestAnimationFrame;
+    window.cancelAnimationFrame = w.__realCaf as typeof window.cancelAnimationFrame;
+  });
+  await page.clock.pauseAt(time);
+}
+
+/** Opens the app with a paused fake clock; requestAnimationFrame stays real so that popups can open. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  collectErrors(page);
+  await installClock(page, options.time);
   await page.addInitScript(
     ({ storage, setup }) => {
       const w = window as unknown as Record<string, unknown>;
-      window.requestAnimationFrame = w.__realRaf as typeof window.requestAnimationFrame;
-      window.cancelAnimationFrame = w.__realCaf as typeof window.cancelAnimationFrame;
       if (!sessionStorage.getItem("xelvor-seeded")) {
         sessionStorage.setItem("xelvor-seeded", "1");
         localStorage.clear();
@@ -53,7 +62,6 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
     },
     { storage: options.storage ?? {}, setup: options.setup ?? {} },
   );
-  await page.clock.pauseAt(options.time ?? new Date("2026-03-06T09:05:00+08:00"));
   await page.goto(options.screen ? `/#${options.screen}` : "/");
   await page.waitForFunction(() => (window as unknown as { xelvorDevice?: unknown }).xelvorDevice !== undefined);
   await screenDrawn(page);
@@ -69,6 +77,13 @@ export async function screenDrawn(page: Page): Promise<void> {
     if (!top?.firstElementChild) return false;
     return Array.from(top.querySelectorAll(".tabs__page")).every((tab) => tab.firstElementChild !== null);
   });
+}
+
+/** Keeps the exceptions that escape to the page from now on (read them with `appErrors`). */
+export function collectErrors(page: Page): void {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  (page as Page & { appErrors?: string[] }).appErrors = errors;
 }
 
 /** Exceptions that escaped to the page since it was opened. */
