@@ -5,6 +5,7 @@ import { expect, test } from "@playwright/test";
 import { appErrors, screenDrawn, signedIn, standIn } from "./support/app";
 import { firstStep, lisi, loadReply, paths as approvalPaths } from "./support/approval-pages";
 import { listPaths, listReply, row, rows, swipeLeft } from "./support/approvals";
+import { tinyPng } from "./support/journal";
 import { openPhone, type PhonePlatform } from "./support/native-bridge";
 import { entryScreen, journalListScreen, signInScreen, tabsPath } from "./support/screens";
 
@@ -74,7 +75,11 @@ for (const platform of ["android", "ios"] as PhonePlatform[]) {
       await phone.emit("LocalNotifications", "localNotificationActionPerformed", { actionId: "tap", notification: shown });
       await page.clock.runFor(1000);
       await expect(page.locator(`.screen[data-path="${tabsPath}"]`)).toHaveCount(2);
-      await expect(page.locator(".screen").last().locator(".tabs__page .nav-bar__title")).toBeVisible();
+      await expect(page.locator(".screen").last().locator(".approval-tab__strip")).toBeVisible();
+      // A message the system showed while the app was away is tapped through the push plugin.
+      await phone.emit("PushNotifications", "pushNotificationActionPerformed", { actionId: "tap", notification: { id: "m-2", data: {} } });
+      await page.clock.runFor(1000);
+      await expect(page.locator(`.screen[data-path="${tabsPath}"]`)).toHaveCount(3);
       expect(await phone.refused()).toEqual([]);
     });
 
@@ -137,4 +142,31 @@ test("the back key goes back one screen, and on the tab container leaves the app
   expect(await phone.exited()).toBe(false);
   await phone.pressBack();
   await expect.poll(() => phone.exited()).toBe(true);
+});
+
+test("the bridge stand-in refuses a method nobody stood in for, and serves a file it handed out only at its converted address", async ({ page }) => {
+  const phone = await openPhone(page, { platform: "android", preferences: remembered });
+  const refusal = await page.evaluate(async () => {
+    const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, Record<string, (o: object) => Promise<unknown>>> } }).Capacitor.Plugins;
+    return plugins.Camera.pickImages({ limit: 2 }).then(
+      () => "answered",
+      (error: { code?: string }) => error.code,
+    );
+  });
+  expect(refusal).toBe("UNIMPLEMENTED");
+  expect(await phone.refused()).toEqual([{ plugin: "Camera", method: "pickImages", options: { limit: 2 } }]);
+
+  const [path] = await phone.offerPhotos([{ body: tinyPng }]);
+  const widths = await page.evaluate(async (file) => {
+    const load = (src: string) =>
+      new Promise<number>((resolve) => {
+        const image = new Image();
+        image.onload = () => resolve(image.naturalWidth);
+        image.onerror = () => resolve(0);
+        image.src = src;
+      });
+    const converted = (window as unknown as { Capacitor: { convertFileSrc: (p: string) => string } }).Capacitor.convertFileSrc(file);
+    return { file: await load(file), converted: await load(converted), other: await load(converted.replace("IMG_", "OTHER_")) };
+  }, path);
+  expect(widths).toEqual({ file: 0, converted: 1, other: 0 });
 });

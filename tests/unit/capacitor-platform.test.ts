@@ -23,6 +23,9 @@ const native = vi.hoisted(() => {
       requestPermissions: vi.fn(async () => ({ display: "granted" })),
       schedule: vi.fn(async (_options: { notifications: object[] }) => ({ notifications: [] })),
     },
+    camera: {
+      chooseFromGallery: vi.fn(async (_options: object): Promise<{ results: { uri?: string; webPath?: string }[] }> => ({ results: [] })),
+    },
     files: {
       getUri: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///cache/${path}` })),
       download: vi.fn(async () => ({})),
@@ -32,7 +35,11 @@ const native = vi.hoisted(() => {
 });
 
 vi.mock("@capacitor/core", () => ({
-  Capacitor: { getPlatform: () => native.platform, isNativePlatform: () => true },
+  Capacitor: {
+    getPlatform: () => native.platform,
+    isNativePlatform: () => true,
+    convertFileSrc: (path: string) => path.replace("file://", "http://localhost/_capacitor_file_"),
+  },
 }));
 vi.mock("@capacitor/push-notifications", () => ({ PushNotifications: native.push }));
 vi.mock("@capacitor/local-notifications", () => ({ LocalNotifications: native.local }));
@@ -58,7 +65,12 @@ vi.mock("@capacitor/status-bar", () => ({
 vi.mock("@capacitor/splash-screen", () => ({ SplashScreen: { hide: async () => undefined } }));
 vi.mock("@capacitor/app", () => ({ App: { addListener: async () => ({}), exitApp: async () => undefined } }));
 vi.mock("@capacitor/device", () => ({ Device: { getInfo: async () => ({ platform: native.platform }) } }));
-vi.mock("@capacitor/camera", () => ({ Camera: {}, CameraResultType: {}, CameraSource: {} }));
+vi.mock("@capacitor/camera", () => ({
+  Camera: native.camera,
+  CameraResultType: { Uri: "uri" },
+  CameraSource: { Prompt: "PROMPT" },
+  MediaTypeSelection: { Photo: 0 },
+}));
 vi.mock("@capacitor/geolocation", () => ({ Geolocation: {} }));
 vi.mock("@capawesome/capacitor-badge", () => ({ Badge: { set: async () => undefined, clear: async () => undefined } }));
 vi.mock("@capgo/nativegeocoder", () => ({ NativeGeocoder: {} }));
@@ -154,6 +166,33 @@ describe("push registration", () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(await phone.push.clientId()).toBeNull();
     expect(phone.storage.get("clientid")).toBe("cid-earlier");
+  });
+});
+
+describe("photos from the album", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("show at their web address (a bare file path through the shell's file address), keep their path for the upload, and skip what has neither", async () => {
+    const read: string[] = [];
+    vi.stubGlobal("fetch", async (address: string) => {
+      read.push(address);
+      return new Response("jpeg bytes");
+    });
+    native.camera.chooseFromGallery.mockResolvedValueOnce({
+      results: [
+        { uri: "file:///cache/IMG_1.jpg", webPath: "http://localhost/_capacitor_file_/cache/IMG_1.jpg" },
+        { uri: "file:///cache/IMG_2.jpg" },
+        {},
+      ],
+    });
+    const phone = await createCapacitorPlatform();
+    const photos = await phone.photos.pick({ count: 3, sources: ["album"] });
+    expect(native.camera.chooseFromGallery).toHaveBeenCalledWith(expect.objectContaining({ allowMultipleSelection: true, limit: 3 }));
+    expect(photos.map(({ path, src }) => ({ path, src }))).toEqual([
+      { path: "file:///cache/IMG_1.jpg", src: "http://localhost/_capacitor_file_/cache/IMG_1.jpg" },
+      { path: "file:///cache/IMG_2.jpg", src: "http://localhost/_capacitor_file_/cache/IMG_2.jpg" },
+    ]);
+    expect(read).toEqual(photos.map((photo) => photo.src));
   });
 });
 
