@@ -5,7 +5,7 @@
 // and restarts the stack, a failed one says so; only how the page leaves after a failure needs the page.
 import { ref } from "vue";
 import { useConfirmedAction, type ActionStep } from "@/composables/confirmed-action";
-import { navigateBack, reLaunch } from "@/composables/screen";
+import { navigateBack, reLaunch, useCloseSelf } from "@/composables/screen";
 import { showIncomplete, showNetworkError, showSuccess } from "@/feedback";
 import { restartTarget } from "@/pages";
 import type { EndpointKey, RequestRecord } from "@/server";
@@ -48,8 +48,9 @@ export function requestStep(key: EndpointKey, record: RequestRecord | null, over
 }
 
 /** The per-kind page's ends: done shows "提交成功" and restarts at the restart target wherever the user
- * is; a failure says "网络异常..." and, while the page is there, leaves it back one screen or by a restart. */
-export function pageEnds(afterFailure: "back" | "restart"): DecisionEnds {
+ * is; a failure says "网络异常..." and, while the page is there, leaves it back (`back`: the page's own
+ * entry closes) or by a restart. */
+export function pageEnds(afterFailure: "back" | "restart", back: () => void = navigateBack): DecisionEnds {
   return {
     done: {
       anywhere: () => {
@@ -59,7 +60,7 @@ export function pageEnds(afterFailure: "back" | "restart"): DecisionEnds {
     },
     failed: {
       anywhere: () => showNetworkError(),
-      onPage: afterFailure === "back" ? () => navigateBack() : () => reLaunch(restartTarget),
+      onPage: afterFailure === "back" ? () => back() : () => reLaunch(restartTarget),
     },
   };
 }
@@ -71,6 +72,7 @@ export function useApprovalDecisions(page: ApprovalPage) {
   const peopleName = ref("");
   const panelShown = ref(false);
   const action = useConfirmedAction({ overlay: page.loadModal, closeDialog: () => (modalName.value = "") });
+  const closeSelf = useCloseSelf();
 
   function shenpibohui(): void {
     if (action.underWay.value) return;
@@ -90,12 +92,12 @@ export function useApprovalDecisions(page: ApprovalPage) {
 
   function updateApproved(key: "approvalupdateState" | "approvalrejectApply"): void {
     const record = decisionRecord(page.id, page.xvpDepartmentApprovalTypeid.value, remarks.value);
-    action.confirm(requestStep(key, record, "answered", pageEnds(page.kind.variant === "A" ? "back" : "restart")));
+    action.confirm(requestStep(key, record, "answered", pageEnds(page.kind.variant === "A" ? "back" : "restart", closeSelf)));
   }
 
   function deliverpeople(): void {
     const record = handoverRecord(page.id, readHandover().id);
-    action.confirm(requestStep("handoverApply", record, "sent", pageEnds("back")));
+    action.confirm(requestStep("handoverApply", record, "sent", pageEnds("back", closeSelf)));
   }
 
   /** The controls of the confirm dialog: each closes it and the chain dialog; "确定" goes on. */

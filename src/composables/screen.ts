@@ -1,7 +1,7 @@
 // What a screen knows of its place on the stack, and the stack's moves.
 import { inject } from "vue";
 import { screenKey } from "@/platform/screen-key";
-import { replaceScreen } from "@/platform/screen-stack";
+import { closeScreen, replaceScreen } from "@/platform/screen-stack";
 
 /** The query of the screen this component belongs to, percent-decoded. */
 export function useScreenQuery(): Record<string, string> {
@@ -27,6 +27,16 @@ export function onScreenShow(handler: () => void): void {
 export function useReplaceSelf(): (url: string) => boolean {
   const own = inject(screenKey);
   return (url) => (own ? replaceScreen(own.key, url) : false);
+}
+
+/**
+ * How this screen goes back when its own work ends (a submit done, a decision failed): its own entry
+ * closes wherever it stands, so a screen opened over it in the meantime stays where the user is.
+ * Called in the component's set-up; the move itself may come later.
+ */
+export function useCloseSelf(): () => boolean {
+  const own = inject(screenKey);
+  return () => (own ? closeScreen(own.key) : false);
 }
 
 export { navigateBack, navigateTo, reLaunch } from "@/platform/screen-stack";

@@ -122,6 +122,19 @@ export function replaceScreen(key: number, url: string): boolean {
   return true;
 }
 
+/**
+ * Closes one screen's own entry, wherever it stands: on top it is the back move; beneath a screen opened
+ * over it in the meantime, only that entry goes and the screen on top stays. The bottom screen stays.
+ */
+export function closeScreen(key: number): boolean {
+  const at = entries.findIndex((entry) => entry.key === key);
+  if (at < 1) return false;
+  if (at === entries.length - 1) return navigateBack();
+  entries.splice(at, 1);
+  changed();
+  return true;
+}
+
 /** Destroys every screen and starts the stack anew at this one. */
 export function reLaunch(url: string): boolean {
   const entry = entryFor(url);

@@ -3,7 +3,7 @@
 // fields with their defaults, its record and its required values.
 import { reactive, toRef } from "vue";
 import { platform } from "@/platform";
-import { navigateBack } from "@/composables/screen";
+import { useCloseSelf } from "@/composables/screen";
 import { useAnswerGuard } from "@/composables/answer-guard";
 import { useConfirmedAction } from "@/composables/confirmed-action";
 import { useScreenTimers } from "@/composables/screen-timers";
@@ -61,6 +61,7 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
 
   const later = useScreenTimers();
   const submit = useConfirmedAction({ overlay: toRef(screen, "loadModal"), closeDialog: () => (screen.modalName = null) });
+  const closeSelf = useCloseSelf();
   const answers = useAnswerGuard();
 
   // A loading answer that comes after the form has gone shows nothing over the screen under it.
@@ -139,7 +140,7 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
       // Done only on code 0; a refusal, a reply that is no envelope and a lost connection keep the form.
       // The failure text reaches the user even when the form has gone meanwhile (the user believes the
       // request went in otherwise); a done submit from a form that has gone shows nothing more.
-      done: () => navigateBack(),
+      done: () => closeSelf(),
       always: (outcome) => {
         if (outcome.kind !== "done") showRefusal(parameters.failureText);
       },

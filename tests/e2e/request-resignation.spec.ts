@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { appErrors, signedIn, stack, standIn } from "./support/app";
-import { confirmSubmit, dialogQuestion, expectToast, fillResignation, loadingOverlay, openResignation, resignationScreen, rowInput, submitButton } from "./support/request";
+import { appErrors, device, expectStack, signedIn, stack, standIn } from "./support/app";
+import { restartTarget, tabsPath } from "./support/screens";
+import { confirmSubmit, dialogQuestion, expectToast, fillResignation, loadingOverlay, openResignation, openResignationFromApplicationTab, resignationScreen, rowInput, submitButton } from "./support/request";
 
 const body = (fields: Record<string, unknown> = {}) =>
   JSON.stringify({
@@ -181,6 +182,28 @@ test.describe("resignation form: submit", () => {
     }
     // each confirm sent the record anew, untouched today's date with its two blanks
     expect((await server.requests("userApply/quitApply")).map((r) => r.body)).toEqual(failures.map(() => body()));
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+test.describe("resignation form: a notification opened while the submit is on its way", () => {
+  test("a done submit closes the form beneath; the approvals tab opened meanwhile stays on top", async ({ page, request }) => {
+    const server = standIn(request);
+    await server.fault({ path: "userApply/quitApply", times: 1, delayMs: 3000, body: { code: 0, msg: "申请成功", data: null } });
+    await openResignationFromApplicationTab(page);
+    await page.clock.runFor(1000);
+    await fillResignation(page);
+    await confirmSubmit(page);
+    await page.clock.runFor(1000);
+    await expect.poll(async () => (await server.requests("userApply/quitApply")).length).toBe(1);
+    const reply = page.waitForResponse((response) => response.url().includes("userApply/quitApply"));
+    await device(page, (d) => d.tapNotification());
+    await page.clock.runFor(1000);
+    await expectStack(page, [tabsPath, resignationScreen, restartTarget]);
+    await reply;
+    await expectStack(page, [tabsPath, restartTarget]);
+    await page.clock.runFor(2000);
+    expect(await stack(page)).toEqual([tabsPath, restartTarget]);
     expect(appErrors(page)).toEqual([]);
   });
 });

@@ -10,7 +10,11 @@ vi.mock("@/platform", () => ({
     clock: { now: () => new Date(2026, 2, 5) },
   },
 }));
-vi.mock("@/composables/screen", () => ({ navigateBack: vi.fn() }));
+vi.mock("@/composables/screen", () => {
+  const navigateBack = vi.fn();
+  // the form closes its own entry; here that is the back move
+  return { navigateBack, useCloseSelf: () => navigateBack };
+});
 vi.mock("@/feedback", () => ({ showBlockingRefusal: vi.fn(), showIncomplete: vi.fn(), showNetworkError: vi.fn(), showRefusal: vi.fn() }));
 vi.mock("@/server/transports", async (original) => ({
   ...(await original<typeof import("@/server/transports")>()),

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, ref } from "vue";
 import { mount, flushPromises } from "@vue/test-utils";
 import StackView from "@/platform/StackView.vue";
 import { navigateBack, navigateTo, reLaunch, redirectTo, setRoutes, stackPaths, systemBack } from "@/platform/screen-stack";
-import { useReplaceSelf, useScreenPayload, useScreenQuery } from "@/composables/screen";
+import { useCloseSelf, useReplaceSelf, useScreenPayload, useScreenQuery } from "@/composables/screen";
 
 const created = vi.fn();
 const destroyed = vi.fn();
@@ -34,7 +34,17 @@ const Leaver = {
   },
 };
 
+/** A screen that hands out how it closes itself, as a form does once its submit is done. */
+const closers: (() => boolean)[] = [];
+const Closer = {
+  setup() {
+    closers.push(useCloseSelf());
+    return () => h("p", { class: "closer" }, "closer");
+  },
+};
+
 setRoutes([
+  { path: "/closer", load: async () => Closer, meta: {}, style: {} },
   { path: "/leaver", load: async () => Leaver, meta: { isQuit: true }, style: {} },
   { path: "/a", load: async () => Counter, meta: { isQuit: true }, style: {} },
   { path: "/b", load: async () => Counter, meta: {}, style: {} },
@@ -149,6 +159,31 @@ describe("screen stack", () => {
     navigateTo("/b");
     expect(leave("/c")).toBe(false);
     expect(stackPaths()).toEqual(["/leaver", "/b"]);
+    wrapper.unmount();
+  });
+
+  it("a screen that closes itself closes its own entry: beneath a screen pushed over it, that one stays on top", async () => {
+    closers.length = 0;
+    reLaunch("/a");
+    navigateTo("/closer");
+    const wrapper = await mountStack();
+    navigateTo("/b?isDoRefresh=true");
+    await flushPromises();
+    const [close] = closers;
+    expect(close()).toBe(true);
+    await flushPromises();
+    expect(stackPaths()).toEqual(["/a", "/b?isDoRefresh=true"]);
+    expect(wrapper.findAll(".closer")).toHaveLength(0);
+    // once gone it closes nothing more; on top it is the back move; the bottom screen stays
+    expect(close()).toBe(false);
+    navigateTo("/closer");
+    await flushPromises();
+    expect(closers[1]()).toBe(true);
+    expect(stackPaths()).toEqual(["/a", "/b?isDoRefresh=true"]);
+    reLaunch("/closer");
+    await flushPromises();
+    expect(closers[2]()).toBe(false);
+    expect(stackPaths()).toEqual(["/closer"]);
     wrapper.unmount();
   });
 });
