@@ -74,13 +74,18 @@ export function createBrowserPlatform(): Platform {
   const tappers: (() => void)[] = [];
   const backKeys: (() => void)[] = [];
   const clientId = setup.clientId === undefined ? "web-cid-1" : setup.clientId;
+  // loaded with the first document; while it shows, the back key closes it, as it closes the phone's viewer
+  let documentView: typeof import("./document-view") | null = null;
 
   const driver: DeviceDriver = {
     receivePush: (message) => receivers.forEach((handler) => handler(message)),
     tapNotification: () => tappers.forEach((handler) => handler()),
     notifications: [],
     badge: null,
-    pressBack: () => backKeys.forEach((handler) => handler()),
+    pressBack: () => {
+      if (documentView?.documentViewOpen()) documentView.closeDocumentView();
+      else backKeys.forEach((handler) => handler());
+    },
     exited: false,
     stack: () => stackPaths(),
     consoleLines: [],
@@ -140,6 +145,8 @@ export function createBrowserPlatform(): Platform {
     documents: {
       open: async (request) => {
         driver.openedDocuments.push({ ...request });
+        documentView = await import("./document-view");
+        documentView.showDocument(request);
         return { code: 0 };
       },
     },

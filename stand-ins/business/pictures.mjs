@@ -1,5 +1,6 @@
 // The pictures and sample attachments the business stand-in serves under /files/, drawn in code.
 import { headPicture, scenePicture } from "../common/png.mjs";
+import { sampleDocument } from "./documents.mjs";
 
 const SCENE_COLOURS = ["#39b54a", "#8dc63f", "#a5673f", "#1cbbb4", "#f37b1d", "#0081ff"];
 const TYPES = { png: "image/png", jpg: "image/jpeg", pdf: "application/pdf", docx: "application/vnd.openxmlformats-officedocument.wordprocessingml.document", xlsx: "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet", ppt: "application/vnd.ms-powerpoint" };
@@ -23,7 +24,7 @@ export function generatedFile(name, state) {
   if (sample) {
     const extension = sample[1].toLowerCase();
     if (extension === "png" || extension === "jpg") return { type: "image/png", body: scenePicture("#6739b6", 240, 160) };
-    return { type: TYPES[extension], body: `Xelvor sample attachment ${name}\n` };
+    return { type: TYPES[extension], body: sampleDocument(name, extension) ?? `Xelvor sample attachment ${name}\n` };
   }
   return undefined;
 }

@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import { appErrors, standIn } from "./support/app";
 import { businessUrl } from "./support/ports";
 import { expectToast } from "./support/approvals";
-import { expectSent, firstStep, loadReply, openApprovalPage, openEachAttachment, openedDocuments, paths, seeded, sent, step, type AttachmentCase } from "./support/approval-pages";
+import { closeDocumentView, documentView, expectSent, firstStep, loadReply, openApprovalPage, openEachAttachment, openedDocuments, paths, seeded, sent, step, type AttachmentCase } from "./support/approval-pages";
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -106,13 +106,47 @@ test.describe("approval pages: attachments", () => {
     const lines = page.locator(".attachment-list__line");
     await expect(lines).toHaveText([/附件1/, /附件2/, /附件3/]);
     await lines.nth(1).getByRole("button", { name: "查看" }).click();
+    await closeDocumentView(page);
     await lines.nth(2).getByRole("button", { name: "查看" }).click();
+    await closeDocumentView(page);
     await expect.poll(() => openedDocuments(page)).toEqual([
       { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/files\/sample-6\.pdf$/), topBarColor: "#3394EC", title: "附件信息", fileType: "pdf" },
       { url: expect.stringMatching(/\/files\/sample-6\.docx$/), topBarColor: "#3394EC", title: "附件信息", fileType: "docx" },
     ]);
     await lines.nth(0).getByRole("button", { name: "查看" }).click();
     await expect(page.locator(".van-image-preview img").first()).toHaveAttribute("src", /\/files\/sample-6\.png$/);
+  });
+
+  test.describe("in the browser, 查看 shows the document as the phone's viewer would", () => {
+    const shown = [
+      ["sample-2.pdf", "pdf"],
+      ["sample-3.docx", "docx"],
+      ["sample-8.xlsx", "xlsx"],
+    ] as const;
+    for (const [name, fileType] of shown) {
+      test(`${fileType}: over the page, under the viewer's bar, recorded for the driver; 返回 and the back key close it`, async ({ page, request }) => {
+        const url = `${businessUrl}files/${name}`;
+        await standIn(request).fault({ path: paths.load, body: loadReply([firstStep()], { file: `${url},` }) });
+        await openApprovalPage(page, "ApprovalType6", { id: 9, approvalformid: 3, isApproval: "false" });
+        await page.clock.runFor(1000);
+        for (const close of ["返回", "back key"]) {
+          await page.locator(".attachment-list__line").getByRole("button", { name: "查看" }).click();
+          const view = documentView(page);
+          await expect(view.getByRole("heading")).toHaveText("附件信息");
+          await expect(view.locator(".doc-view__bar")).toHaveCSS("background-color", "rgb(51, 148, 236)");
+          if (fileType === "pdf") await expect(view.locator("iframe")).toHaveAttribute("src", url);
+          if (fileType === "docx") await expect(view.locator("p")).toHaveText([`Xelvor sample attachment ${name}`, "附件信息"]);
+          if (fileType === "xlsx") await expect(view.locator("td")).toHaveText(["附件", "名称", "1", name]);
+          expect((await openedDocuments(page)).at(-1)).toEqual({ url, topBarColor: "#3394EC", title: "附件信息", fileType });
+          if (close === "返回") await closeDocumentView(page);
+          else await page.evaluate(() => window.xelvorDevice?.pressBack());
+          await expect(view).toHaveCount(0);
+          await expect(page.locator(".approval-page")).toBeVisible();
+        }
+        expect(await openedDocuments(page)).toHaveLength(2);
+        expect(appErrors(page)).toEqual([]);
+      });
+    }
   });
 
   test.describe("splitting", () => {

@@ -32,13 +32,16 @@ const defaultTime = new Date("2026-03-06T09:05:00+08:00");
 
 /** Installs the fake clock, paused at `time`; requestAnimationFrame stays real so that popups can open. */
 export async function installClock(page: Page, time: Date | string | number = defaultTime): Promise<void> {
+  // the app's own window only, not the frames it shows (a document, the privacy page)
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     const w = window as unknown as Record<string, unknown>;
     w.__realRaf = window.requestAnimationFrame.bind(window);
     w.__realCaf = window.cancelAnimationFrame.bind(window);
   });
   await page.clock.install({ time });
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     const w = window as unknown as Record<string, unknown>;
     window.requestAnimationFrame = w.__realRaf as typeof window.requestAnimationFrame;
     window.cancelAnimationFrame = w.__realCaf as typeof window.cancelAnimationFrame;
@@ -52,6 +55,7 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await installClock(page, options.time);
   await page.addInitScript(
     ({ storage, setup }) => {
+      if (window !== window.top) return;
       const w = window as unknown as Record<string, unknown>;
       if (!sessionStorage.getItem("xelvor-seeded")) {
         sessionStorage.setItem("xelvor-seeded", "1");

@@ -89,6 +89,15 @@ export async function openedDocuments(page: Page): Promise<unknown[]> {
   return page.evaluate(() => window.xelvorDevice?.openedDocuments ?? []);
 }
 
+/** The browser's document view (the stand-in of the phone's viewer). */
+export const documentView = (page: Page): Locator => page.getByRole("dialog", { name: "附件信息" });
+
+/** Closes the document view with its "返回", back on the page beneath. */
+export async function closeDocumentView(page: Page): Promise<void> {
+  await documentView(page).getByRole("button", { name: "返回" }).click();
+  await expect(documentView(page)).toHaveCount(0);
+}
+
 /** Opens an approval page from the approvals tab ("审批" on a crafted pending row), so that back has somewhere to go. */
 export async function openFromTab(page: Page, request: APIRequestContext, pending: Record<string, unknown>): Promise<void> {
   await standIn(request).fault({ path: "projectInfoManage/selectMyHandleByUserId", times: 1, body: listReply([row(pending)]) });
@@ -142,6 +151,7 @@ export async function openEachAttachment(page: Page, cases: readonly AttachmentC
       documents += 1;
       await expect.poll(() => openedDocuments(page)).toHaveLength(documents);
       expect((await openedDocuments(page)).at(-1), address).toEqual({ url: address, topBarColor: "#3394EC", title: "附件信息", fileType });
+      await closeDocumentView(page);
     } else if (where === "preview") {
       await expect(page.locator(".van-image-preview")).toBeVisible();
       await expect(page.locator(".van-image-preview img").first()).toHaveAttribute("src", address);
