@@ -1,5 +1,6 @@
 // Builds the app against the stand-ins of one browser-test run, then serves both.
 // XELVOR_PORT_BASE moves every port (app, business server +1, weather +2, video +3, privacy +4).
+// XELVOR_E2E_STREAM=off starts no live-stream stand-in (another shard of the same run serves it).
 import { build, preview } from "vite";
 import { existsSync } from "node:fs";
 import { startStandIns } from "../stand-ins/start.mjs";
@@ -11,7 +12,8 @@ process.env.XELVOR_WEATHER = `http://${host}:${base + 2}/weather_mini?city=`;
 process.env.XELVOR_PRIVACY = `http://${host}:${base + 4}/`;
 const outDir = `dist-e2e-${base}`;
 
-await startStandIns({ host, businessPort: base + 1, weatherPort: base + 2, videoPort: base + 3, privacyPort: base + 4 });
+const streamPort = process.env.XELVOR_E2E_STREAM === "off" ? null : undefined;
+await startStandIns({ host, businessPort: base + 1, weatherPort: base + 2, videoPort: base + 3, privacyPort: base + 4, streamPort });
 if (!(process.env.XELVOR_E2E_SKIP_BUILD && existsSync(outDir))) {
   await build({ logLevel: "warn", build: { outDir } });
 }

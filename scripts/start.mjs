@@ -22,12 +22,15 @@ process.env.XELVOR_SERVER = `http://${host}:${ports.business}/`;
 process.env.XELVOR_WEATHER = `http://${host}:${ports.weather}/weather_mini?city=`;
 process.env.XELVOR_PRIVACY = `http://${host}:${ports.privacy}/`;
 
+// a browser-test shard that leaves the live stream to another shard of its run (see e2e-shards.mjs)
+const streamPort = process.env.XELVOR_E2E_STREAM === "off" ? null : undefined;
 const standIns = await startStandIns({
   host,
   businessPort: ports.business,
   weatherPort: ports.weather,
   videoPort: ports.video,
   privacyPort: ports.privacy,
+  streamPort,
 });
 const server = await createServer({ server: { host, port: ports.app, strictPort: true } });
 await server.listen();

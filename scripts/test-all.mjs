@@ -1,10 +1,12 @@
 // Every check of the project, in turn: lint, type check, unit tests, build, size budget, the phone
-// projects (permissions, plugin lists, configuration, sync), browser tests.
+// projects (permissions, plugin lists, configuration, sync), browser tests (in parallel shards, see
+// e2e-shards.mjs).
 // Ends with one line "N passed, N failed" (each test counts, and each other check counts as one).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { runShards } from "./e2e-shards.mjs";
 
 const work = mkdtempSync(join(tmpdir(), "xelvor-test-"));
 let passed = 0;
@@ -50,13 +52,9 @@ check("phone plugin lists", run("node", ["scripts/check-native-plugins.mjs"]));
 check("phone configuration", run("node", ["scripts/check-native-config.mjs"]));
 check("phone projects unchanged by a sync", run("node", ["scripts/check-native-sync.mjs"]));
 
-const e2eReport = join(work, "e2e.json");
-const e2eOk = run("npx", ["playwright", "test", "--reporter=list,json"], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
-if (existsSync(e2eReport)) {
-  const { stats } = JSON.parse(readFileSync(e2eReport, "utf8"));
-  passed += stats.expected + stats.flaky;
-  failed += stats.unexpected + (e2eOk || stats.unexpected ? 0 : 1);
-} else check("browser tests", false);
+const e2e = await runShards({ work });
+passed += e2e.passed;
+failed += e2e.failed;
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

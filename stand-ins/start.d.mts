@@ -4,7 +4,7 @@ export interface StandInPorts {
   weather: number;
   video: number;
   privacy: number;
-  /** null when the stream's port was busy. */
+  /** null when the stream's port was busy, or the stream was left out. */
   stream: number | null;
 }
 
@@ -20,5 +20,6 @@ export function startStandIns(options?: {
   weatherPort?: number;
   videoPort?: number;
   privacyPort?: number;
-  streamPort?: number;
+  /** null: no live stream. */
+  streamPort?: number | null;
 }): Promise<StandIns>;

@@ -32,6 +32,7 @@ async function listenStream(host, port, started) {
  * The video platform starts first: the business server's camera records point at it.
  * The live stream has a fixed port (6604, the one every camera's stream address names); when that port
  * is taken, everything else still starts, the stream is left out with a warning, and `ports.stream` is null.
+ * `streamPort: null` leaves the stream out on purpose (one browser-test shard serves it for all).
  */
 export async function startStandIns({ host = "127.0.0.1", businessPort = 8090, weatherPort = 8091, videoPort = 8092, privacyPort = 8082, streamPort = STREAM_PORT } = {}) {
   const started = [];
@@ -48,7 +49,7 @@ export async function startStandIns({ host = "127.0.0.1", businessPort = 8090, w
     const privacy = buildPrivacyServer().app;
     started.push(privacy);
     const privacyAt = await listen(privacy, host, privacyPort);
-    const streamAt = await listenStream(host, streamPort, started);
+    const streamAt = streamPort === null ? null : await listenStream(host, streamPort, started);
     return {
       host,
       ports: { business: businessAt, weather: weatherAt, video: videoAt, privacy: privacyAt, stream: streamAt },
