@@ -1,8 +1,8 @@
 // The browser tests in parallel shards. Each shard is one Playwright run over its own spec files, with
 // its own port base (its own build, business server, weather, video platform and privacy page, and its
 // dev server at the base + 100 ... + 104), so the shards' bases lie 200 apart.
-// The live-stream stand-in has the one fixed port 6604 and keeps one record of requests: only the shard
-// that runs the site-video specs starts it, and every video spec runs in that shard.
+// The live-stream stand-in has the one fixed port 6604 and keeps one record of requests: only shard 1
+// starts it, and every video spec runs there.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
@@ -77,10 +77,18 @@ function runShard(shard, index, { base, report }) {
 
 /**
  * Runs every browser test in shards and sums their reports.
- * @returns {Promise<{ passed: number, failed: number }>} a shard that failed without a report counts one failure
+ * @returns {Promise<{ passed: number, failed: number }>} a shard that failed without a report, or specs that cannot be
+ *   listed, count one failure
  */
 export async function runShards({ work, base = Number(process.env.XELVOR_PORT_BASE ?? 18000), count = Number(process.env.XELVOR_E2E_SHARDS) || defaultShardCount() } = {}) {
-  const shards = planShards(listSpecs(), count);
+  let specs;
+  try {
+    specs = listSpecs();
+  } catch (error) {
+    console.log(String(error));
+    return { passed: 0, failed: 1 };
+  }
+  const shards = planShards(specs, count);
   console.log(`browser tests in ${shards.length} shard(s): ${shards.map((shard, index) => `${index + 1}: ${shard.tests} tests`).join(", ")}`);
   const results = await Promise.all(
     shards.map(async (shard, index) => {
