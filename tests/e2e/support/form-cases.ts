@@ -36,8 +36,12 @@ export function describeSharedBehaviour(form: RequestFormCase): void {
       await page.clock.runFor(999);
       expect(await paths()).toEqual(atOnce);
       await page.clock.runFor(1);
-      await expect.poll(paths).toEqual(full([...(form.check ? [form.check] : []), ...(form.lists ?? [])]));
-      const sent = await watched();
+      // the check and the lists go out in the same moment, over several connections: they may reach the
+      // server in any order, so they are compared in the order the form names them
+      const expected = full([...(form.check ? [form.check] : []), ...(form.lists ?? [])]);
+      await expect.poll(async () => (await paths()).sort()).toEqual([...expected].sort());
+      const arrived = await watched();
+      const sent = expected.map((path) => arrived.find((entry) => entry.path === path)!);
       for (const entry of sent) expect([entry.method, entry.contentType], entry.path).toEqual(["POST", "application/json;charset=UTF-8"]);
       if (form.check) expect([sent[0].query, sent[0].body]).toEqual(["departmentid=101", '{"departmentid":101}']);
       expect(sent.slice(form.check ? 1 : 0).map((entry) => [entry.query, entry.body])).toEqual((form.lists ?? []).map(() => ["", ""]));
