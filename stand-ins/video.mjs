@@ -1,8 +1,9 @@
 // The video-platform stand-in: login, online state and pan-tilt-zoom commands as plain GET actions.
-import { randomBytes } from "node:crypto";
+// Its session tokens are signed (common/session.mjs), so that the live stream can tell them.
 import Fastify from "fastify";
 import cors from "@fastify/cors";
 import { acceptRawBodies, installControl, pathOf, rawQuery } from "./common/control.mjs";
+import { newSession } from "./common/session.mjs";
 
 const ACCOUNTS = { admin: "admin123" };
 /** Online state per device number: 1 online, 0 offline; 10003 reports a state the app does not name. */
@@ -38,7 +39,7 @@ export function buildVideoServer({ logger = false } = {}) {
   app.get("/StandardApiAction_login.action", async (request) => {
     const { account = "", password = "" } = /** @type {Record<string, string>} */ (request.query);
     if (ACCOUNTS[account] !== password) return { result: 2, message: "用户名或密码错误" };
-    const jsession = randomBytes(12).toString("hex");
+    const jsession = newSession();
     sessions.add(jsession);
     return { result: 0, jsession, account_name: account };
   });

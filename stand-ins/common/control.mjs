@@ -1,8 +1,8 @@
 // Request record, faults and the `/__stand-in/` control routes shared by the stand-in servers.
 
 /**
- * @typedef {{ method: string, path: string, query: string, body: unknown, contentType: string, time: string }} RecordedRequest
- * @typedef {{ path: string, body?: unknown, status?: number, delayMs?: number, drop?: boolean, times?: number }} Fault
+ * @typedef {{ method: string, path: string, query: string, body: unknown, contentType: string, time: string, scope?: string }} RecordedRequest
+ * @typedef {{ path: string, body?: unknown, status?: number, delayMs?: number, drop?: boolean, times?: number, scope?: string, own?: object }} Fault
  */
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -45,10 +45,15 @@ function multipartSummary(body) {
 /**
  * Installs recording, faults and the control routes on a fastify instance.
  * @param {import("fastify").FastifyInstance} app
- * @param {{ recorded: (path: string) => boolean, faultKey: (path: string) => string, onReset?: () => void }} options
+ * @param {{ recorded: (path: string) => boolean, faultKey: (path: string) => string, onReset?: () => void,
+ *   scopeOf?: (request: import("fastify").FastifyRequest) => string, ownFault?: (fault: Record<string, unknown>) => object | undefined }} options
  *   `recorded` tells which paths are recorded and take faults; `faultKey` turns a path into the name a fault uses.
+ *   A server that several test runs share gives `scopeOf` (e.g. the asking page's origin): each request is
+ *   recorded with its scope, a fault set with a `scope` acts only on requests of that scope, and the control
+ *   routes given `?scope=` read or reset only that scope's part. `ownFault` picks the fields of a fault that
+ *   the server's own routes act on; the matched fault's are handed to the route as `request.standInFault`.
  */
-export function installControl(app, { recorded, faultKey, onReset = () => {} }) {
+export function installControl(app, { recorded, faultKey, onReset = () => {}, scopeOf, ownFault = () => undefined }) {
   /** @type {RecordedRequest[]} */
   const requests = [];
   /** @type {Fault[]} */
@@ -59,10 +64,12 @@ export function installControl(app, { recorded, faultKey, onReset = () => {} }) 
     reply.header("Connection", "close");
   });
 
+  app.decorateRequest("standInFault", null);
   app.addHook("preHandler", async (request, reply) => {
     const path = pathOf(request.raw.url ?? "");
     if (request.method === "OPTIONS" || !recorded(path)) return;
     const multipart = request.isMultipart?.() ?? false;
+    const scope = scopeOf?.(request);
     requests.push({
       method: request.method,
       path,
@@ -70,11 +77,15 @@ export function installControl(app, { recorded, faultKey, onReset = () => {} }) 
       body: multipart ? multipartSummary(request.body) : typeof request.body === "string" ? request.body : "",
       contentType: request.headers["content-type"] ?? "",
       time: new Date().toISOString(),
+      ...(scope === undefined ? {} : { scope }),
     });
     const key = faultKey(path);
-    const fault = faults.find((candidate) => candidate.path === key && (candidate.times === undefined || candidate.times > 0));
+    const fault = faults.find(
+      (candidate) => candidate.path === key && (candidate.scope === undefined || candidate.scope === scope) && (candidate.times === undefined || candidate.times > 0),
+    );
     if (!fault) return;
     if (fault.times !== undefined) fault.times -= 1;
+    request.standInFault = fault.own ?? null;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       reply.hijack();
@@ -89,15 +100,27 @@ export function installControl(app, { recorded, faultKey, onReset = () => {} }) 
     }
   });
 
+  /** The `?scope=` of a control request; undefined (everything) when none is given. */
+  const scopeAsked = (request) => /** @type {{ scope?: string }} */ (request.query).scope;
+  const inScope = (scope) => (entry) => scope === undefined || entry.scope === scope;
+
   app.get("/__stand-in/requests", async (request) => {
     const filter = /** @type {{ path?: string }} */ (request.query).path;
-    return filter ? requests.filter((entry) => entry.path.includes(filter)) : requests;
+    const mine = requests.filter(inScope(scopeAsked(request)));
+    return filter ? mine.filter((entry) => entry.path.includes(filter)) : mine;
   });
 
-  app.post("/__stand-in/reset", async () => {
-    requests.length = 0;
-    faults = [];
-    onReset();
+  app.post("/__stand-in/reset", async (request) => {
+    const scope = scopeAsked(request);
+    if (scope === undefined) {
+      requests.length = 0;
+      faults = [];
+      onReset();
+    } else {
+      const others = requests.filter((entry) => entry.scope !== scope);
+      requests.splice(0, requests.length, ...others);
+      faults = faults.filter((fault) => fault.scope !== scope);
+    }
     return { ok: true };
   });
 
@@ -113,12 +136,15 @@ export function installControl(app, { recorded, faultKey, onReset = () => {} }) 
       delayMs: typeof fault.delayMs === "number" ? fault.delayMs : undefined,
       drop: fault.drop === true,
       times: typeof fault.times === "number" ? fault.times : undefined,
+      scope: typeof fault.scope === "string" ? fault.scope : undefined,
+      own: ownFault(fault),
     });
     return { ok: true, faults };
   });
 
-  app.delete("/__stand-in/fault", async () => {
-    faults = [];
+  app.delete("/__stand-in/fault", async (request) => {
+    const scope = scopeAsked(request);
+    faults = scope === undefined ? [] : faults.filter((fault) => fault.scope !== scope);
     return { ok: true };
   });
 

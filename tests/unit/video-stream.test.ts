@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { get } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { newSession } from "../../stand-ins/common/session.mjs";
 import { buildStreamServer, streamFrame } from "../../stand-ins/stream.mjs";
 
 const { app } = buildStreamServer();
@@ -43,9 +45,10 @@ function tags(data: Buffer) {
 }
 
 describe("live-stream stand-in", () => {
-  it("answers /3/3 with any query as a video-only FLV stream readable from another origin", async () => {
+  it("answers /3/3 of a handed-out session as a video-only FLV stream readable from another origin", async () => {
     const frameSize = streamFrame(0).length;
-    const { response, data } = await firstBytes(`${base}/3/3?AVType=1&jsession=&DevIDNO=10001&Channel=0&Stream=1`, 13 + 64 + frameSize * 2);
+    const session = newSession();
+    const { response, data } = await firstBytes(`${base}/3/3?AVType=1&jsession=${session}&DevIDNO=10001&Channel=0&Stream=1`, 13 + 64 + frameSize * 2);
     expect(response.headers.get("content-type")).toContain("video/x-flv");
     expect(response.headers.get("access-control-allow-origin")).toBe("*");
     expect([...data.subarray(0, 5)]).toEqual([0x46, 0x4c, 0x56, 1, 1]);
@@ -55,7 +58,47 @@ describe("live-stream stand-in", () => {
     expect(frames.length).toBeGreaterThanOrEqual(1);
     expect(frames.map((frame) => [frame.type, frame.body[0], frame.body[1]])).toEqual(frames.map(() => [9, 0x17, 1]));
     const recorded = await (await fetch(`${base}/__stand-in/requests`)).json();
-    expect(recorded.map((entry: { path: string; query: string }) => [entry.path, entry.query])).toEqual([["/3/3", "AVType=1&jsession=&DevIDNO=10001&Channel=0&Stream=1"]]);
+    expect(recorded.map((entry: { path: string; query: string }) => [entry.path, entry.query])).toEqual([["/3/3", `AVType=1&jsession=${session}&DevIDNO=10001&Channel=0&Stream=1`]]);
+  });
+
+  it("refuses every other session with 403, readable by the page: empty, made up, tampered, repeated", async () => {
+    const session = newSession();
+    const tampered = `${session.slice(0, 47)}${session.endsWith("0") ? "1" : "0"}`;
+    for (const query of ["jsession=", "jsession=0123456789abcdef", `jsession=${tampered}`, `jsession=${session}&jsession=${session}`, "", `jsession=${"a1".repeat(5000)}`]) {
+      const response = await fetch(`${base}/3/3?AVType=1&${query}&Stream=0`);
+      expect([query.slice(0, 20), response.status, response.headers.get("access-control-allow-origin")]).toEqual([query.slice(0, 20), 403, "*"]);
+    }
+  });
+
+  it("keeps each page origin's requests and faults apart, so that test runs can share it", async () => {
+    const session = newSession();
+    const scoped = (origin: string, path: string, init: RequestInit = {}) =>
+      fetch(`${base}/__stand-in/${path}${path.includes("?") ? "&" : "?"}scope=${encodeURIComponent(origin)}`, { headers: init.body ? { "content-type": "application/json" } : {}, ...init });
+    const stream = (origin: string) => fetch(`${base}/3/3?jsession=${session}`, { headers: { origin } });
+    await fetch(`${base}/__stand-in/reset`, { method: "POST" });
+    await scoped("http://a", "fault", { method: "POST", body: JSON.stringify({ path: "3/3", scope: "http://a", status: 200, body: "<html>no</html>", times: 1 }) });
+    const [a, b] = await Promise.all([stream("http://a"), stream("http://b")]);
+    expect([await a.text(), a.headers.get("access-control-allow-origin")]).toEqual(["<html>no</html>", "*"]);
+    expect(b.headers.get("content-type")).toContain("video/x-flv");
+    await b.body?.cancel();
+    const requests = async (origin: string) => ((await (await scoped(origin, "requests")).json()) as unknown[]).length;
+    expect([await requests("http://a"), await requests("http://b")]).toEqual([1, 1]);
+    await scoped("http://a", "reset", { method: "POST" });
+    expect([await requests("http://a"), await requests("http://b")]).toEqual([0, 1]);
+  });
+
+  it("cuts a stream after the pictures a fault names, inside its chunked answer", async () => {
+    const session = newSession();
+    await fetch(`${base}/__stand-in/fault`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ path: "3/3", cutAfterFrames: 3, times: 1 }) });
+    const { complete, data } = await new Promise<{ complete: boolean; data: Buffer }>((resolve, reject) => {
+      get(`${base}/3/3?jsession=${session}`, (response) => {
+        const chunks: Buffer[] = [];
+        response.on("data", (chunk: Buffer) => chunks.push(chunk));
+        response.on("close", () => resolve({ complete: response.complete, data: Buffer.concat(chunks) }));
+      }).on("error", reject);
+    });
+    expect(complete).toBe(false);
+    expect(tags(data).slice(1).map((tag) => tag.timestamp)).toEqual([0, 100, 200]);
   });
 
   it("stamps pictures 100 ms apart, each differing from the last, with no start code inside a unit", () => {

@@ -1,13 +1,16 @@
 // Helpers of the site-video browser tests: the screens, the video platform's and the stream's stand-ins.
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { openApp, signedIn, standIn, type RecordedRequest } from "./app";
-import { ports } from "./ports";
+import { appUrl, ports } from "./ports";
 import { screenAt } from "./shell";
 import { expectToast } from "./toast";
 
 export const videoUrl = `http://127.0.0.1:${ports.video}/`;
-/** The live stream's stand-in: its port is fixed, whatever the run's port base. */
+/** The live stream's stand-in: its port is fixed, whatever the run's port base, and every run of the
+ * machine shares it; it keeps each run's requests and faults under the origin of the run's app. */
 export const streamUrl = "http://127.0.0.1:6604/";
+const streamOrigin = new URL(appUrl).origin;
+const streamScope = `scope=${encodeURIComponent(streamOrigin)}`;
 
 export const videoPaths = {
   category: "/mypages/xvhome/xvvideo/videoCategory",
@@ -57,7 +60,26 @@ export const videoStandIn = (request: APIRequestContext) => ({
   replies: async (): Promise<{ path: string; query: string; time: string }[]> => (await request.get(`${videoUrl}__stand-in/replies`)).json(),
 });
 
-export const streamStandIn = (request: APIRequestContext) => standIn(request, streamUrl);
+/** What the stream answers this run's app next: `drop` closes the connection before any answer (a server
+ * that is down), `cutAfterFrames` cuts it after that many pictures, `body` (with `status`) answers that
+ * instead of a stream; `times` limits how many streams it acts on. */
+export interface StreamFault {
+  drop?: boolean;
+  cutAfterFrames?: number;
+  body?: unknown;
+  status?: number;
+  times?: number;
+}
+
+/** The stream's stand-in, as far as this run's app is concerned. */
+export const streamStandIn = (request: APIRequestContext) => ({
+  reset: async () => expect((await request.post(`${streamUrl}__stand-in/reset?${streamScope}`)).ok()).toBe(true),
+  requests: async (path = "/3/3"): Promise<RecordedRequest[]> =>
+    (await request.get(`${streamUrl}__stand-in/requests?${streamScope}&path=${encodeURIComponent(path)}`)).json(),
+  fault: async (fault: StreamFault) =>
+    expect((await request.post(`${streamUrl}__stand-in/fault`, { data: { path: "3/3", scope: streamOrigin, ...fault } })).ok()).toBe(true),
+  clearFaults: async () => expect((await request.delete(`${streamUrl}__stand-in/fault?${streamScope}`)).ok()).toBe(true),
+});
 
 /** Resets the business server, the video platform and the stream stand-ins. */
 export async function resetVideo(request: APIRequestContext): Promise<void> {
@@ -74,7 +96,7 @@ export async function platformQueries(request: APIRequestContext, action: string
 
 /** The stream addresses the player asked for, their query texts. */
 export async function streamQueries(request: APIRequestContext): Promise<string[]> {
-  return (await streamStandIn(request).requests("/3/3")).map((entry) => entry.query);
+  return (await streamStandIn(request).requests()).map((entry) => entry.query);
 }
 
 /** Waits until the screen at `path` is drawn, so that its own timers have started. */
