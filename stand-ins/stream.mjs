@@ -7,7 +7,8 @@
 // fault set with `scope` (that origin) acts on that page's streams only: `drop` closes the connection
 // before any answer, `cutAfterFrames: n` cuts it after n pictures, and `body` (with `status`) answers
 // something else than a stream. `GET /__stand-in/requests?scope=`, `POST /__stand-in/reset?scope=` and
-// `DELETE /__stand-in/fault?scope=` read and clear that origin's part alone.
+// `DELETE /__stand-in/fault?scope=` read and clear that origin's part alone (no scope: the part of
+// requests that named no origin), so that no run clears another's.
 import Fastify from "fastify";
 import { PassThrough } from "node:stream";
 import { pathToFileURL } from "node:url";

@@ -49,8 +49,9 @@ function multipartSummary(body) {
  *   scopeOf?: (request: import("fastify").FastifyRequest) => string, ownFault?: (fault: Record<string, unknown>) => object | undefined }} options
  *   `recorded` tells which paths are recorded and take faults; `faultKey` turns a path into the name a fault uses.
  *   A server that several test runs share gives `scopeOf` (e.g. the asking page's origin): each request is
- *   recorded with its scope, a fault set with a `scope` acts only on requests of that scope, and the control
- *   routes given `?scope=` read or reset only that scope's part. `ownFault` picks the fields of a fault that
+ *   recorded with its scope, a fault acts only on requests of its `scope`, and the control routes read or
+ *   reset only the part of their `?scope=`; no scope there means "" (requests that named none), so that no
+ *   run can clear or fault another's. `ownFault` picks the fields of a fault that
  *   the server's own routes act on; the matched fault's are handed to the route as `request.standInFault`.
  */
 export function installControl(app, { recorded, faultKey, onReset = () => {}, scopeOf, ownFault = () => undefined }) {
@@ -100,8 +101,8 @@ export function installControl(app, { recorded, faultKey, onReset = () => {}, sc
     }
   });
 
-  /** The `?scope=` of a control request; undefined (everything) when none is given. */
-  const scopeAsked = (request) => /** @type {{ scope?: string }} */ (request.query).scope;
+  /** The `?scope=` of a control request ("" when none is given); undefined (everything) on an unscoped server. */
+  const scopeAsked = (request) => (scopeOf ? (/** @type {{ scope?: string }} */ (request.query).scope ?? "") : undefined);
   const inScope = (scope) => (entry) => scope === undefined || entry.scope === scope;
 
   app.get("/__stand-in/requests", async (request) => {
@@ -136,7 +137,7 @@ export function installControl(app, { recorded, faultKey, onReset = () => {}, sc
       delayMs: typeof fault.delayMs === "number" ? fault.delayMs : undefined,
       drop: fault.drop === true,
       times: typeof fault.times === "number" ? fault.times : undefined,
-      scope: typeof fault.scope === "string" ? fault.scope : undefined,
+      scope: scopeOf ? (typeof fault.scope === "string" ? fault.scope : "") : undefined,
       own: ownFault(fault),
     });
     return { ok: true, faults };

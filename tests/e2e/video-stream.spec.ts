@@ -32,8 +32,9 @@ async function expectFreed(page: Page, shown: Copy = copy): Promise<void> {
 }
 
 /** The network toast shows, goes after its 1500 ms and does not come back, however long the stream is left. */
-async function expectNetworkToastOnce(page: Page, request: APIRequestContext, streams: number): Promise<void> {
+async function expectNetworkToastOnce(page: Page, request: APIRequestContext): Promise<void> {
   await expectToast(page, "网络异常...", "/static/wangluocuowu.png");
+  const streams = (await streamQueries(request)).length;
   await page.clock.runFor(1500);
   await expect(page.locator(".van-toast")).toBeHidden();
   // Nothing tries the stream again by itself; another try would show the toast again.
@@ -43,6 +44,9 @@ async function expectNetworkToastOnce(page: Page, request: APIRequestContext, st
     expect(await streamQueries(request)).toHaveLength(streams);
   }
 }
+
+/** The stream choices asked so far, their `Stream` values in order. */
+const choices = async (request: APIRequestContext) => (await streamQueries(request)).map((query) => query.slice(-1));
 
 /** The camera buttons still steer: a held button sends its command, lifting it the stop. */
 async function expectCameraButtons(page: Page, request: APIRequestContext): Promise<void> {
@@ -69,25 +73,29 @@ test.describe("a stream that fails", () => {
   ];
   for (const { name, fault, playsFirst } of cases) {
     test(`${name}: stopped, the network toast once, the page usable, and a later choice plays`, async ({ page, request }) => {
-      await streamStandIn(request).fault({ ...fault, times: 1 });
+      // Until cleared: the browser's own quiet resend of a dropped request meets the same fault.
+      await streamStandIn(request).fault(fault);
       await openCameras(page, copy);
       await openLive(page, copy);
       if (playsFirst) await expectPlaying(page, copy);
-      await expectNetworkToastOnce(page, request, 1);
+      await expectNetworkToastOnce(page, request);
       await expectFreed(page);
+      const failed = await choices(request);
+      expect(new Set(failed)).toEqual(new Set(["0"]));
       await expect(live(page).locator(".live-view__state")).toHaveText("在线");
 
       await expectCameraButtons(page, request);
       // The stream is back: choosing the stream shown (主码流) tries it anew, and so does the other one.
+      await streamStandIn(request).clearFaults();
       await live(page).getByText("主码流").click();
       await expectPlaying(page, copy);
       await live(page).getByText("子码流").click();
-      await expect.poll(async () => (await streamQueries(request)).map((query) => query.slice(-8))).toEqual(["Stream=0", "Stream=0", "Stream=1"]);
+      await expect.poll(() => choices(request)).toEqual([...failed, "0", "1"]);
       await expectPlaying(page, copy);
       // A choice while the stream plays changes nothing of the old behaviour: the same stream is not asked again.
       await live(page).getByText("子码流").click();
       await page.clock.runFor(1000);
-      expect(await streamQueries(request)).toHaveLength(3);
+      expect(await choices(request)).toEqual([...failed, "0", "1"]);
       expect(appErrors(page)).toEqual([]);
       await expectLeaving(page);
       expect(appErrors(page)).toEqual([]);
@@ -98,12 +106,13 @@ test.describe("a stream that fails", () => {
     await openCameras(page, copy);
     await openLive(page, copy);
     await expectPlaying(page, copy);
-    await streamStandIn(request).fault({ drop: true, times: 1 });
+    await streamStandIn(request).fault({ drop: true });
     await live(page).getByText("子码流").click();
-    await expectNetworkToastOnce(page, request, 2);
+    await expectNetworkToastOnce(page, request);
+    await streamStandIn(request).clearFaults();
     await live(page).getByText("子码流").click();
     await expectPlaying(page, copy);
-    expect(await streamQueries(request)).toHaveLength(3);
+    expect((await choices(request)).at(-1)).toBe("1");
     expect(appErrors(page)).toEqual([]);
   });
 });
@@ -114,11 +123,12 @@ test("a login answered with a 10,000-character session: no page error, the toast
   await openCameras(page, copy);
   await openLive(page, copy);
   await expect.poll(async () => (await streamQueries(request)).map((query) => query.length)).toEqual([`AVType=1&jsession=${token}&DevIDNO=10001&Channel=0&Stream=0`.length]);
-  await expectNetworkToastOnce(page, request, 1);
+  await expectNetworkToastOnce(page, request);
   await expectFreed(page);
   await expectCameraButtons(page, request);
   await live(page).getByText("子码流").click();
-  await expectNetworkToastOnce(page, request, 2);
+  await expect.poll(() => choices(request)).toEqual(["0", "1"]);
+  await expectNetworkToastOnce(page, request);
   expect(appErrors(page)).toEqual([]);
   await expectLeaving(page);
   expect(appErrors(page)).toEqual([]);

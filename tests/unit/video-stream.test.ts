@@ -85,6 +85,9 @@ describe("live-stream stand-in", () => {
     expect([await requests("http://a"), await requests("http://b")]).toEqual([1, 1]);
     await scoped("http://a", "reset", { method: "POST" });
     expect([await requests("http://a"), await requests("http://b")]).toEqual([0, 1]);
+    // A reset that names no origin clears only what no page asked for.
+    await fetch(`${base}/__stand-in/reset`, { method: "POST" });
+    expect(await requests("http://b")).toBe(1);
   });
 
   it("cuts a stream after the pictures a fault names, inside its chunked answer", async () => {
