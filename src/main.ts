@@ -10,6 +10,7 @@ import { setRoutes } from "@/platform/screen-stack";
 import { toastPlugin } from "@/feedback/plugin-toast";
 import { tabScreens } from "@/shell/tab-screens";
 import { afterPaint, nextTask } from "@/shell/tasks";
+import "./theme.css";
 import "./app.css";
 
 async function start() {

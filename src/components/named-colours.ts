@@ -1,4 +1,6 @@
-// The app's colour list: screens name the colours of glyphs, tags, bars and buttons by word.
+// The app's colours for TypeScript: screens name the colours of glyphs, tags, bars and buttons by word,
+// and the colours handed to the platform live here too. Style sheets use the same list as CSS
+// variables (`var(--colour-blue)`, declared in `src/theme.css`).
 export const namedColours = {
   red: "#e54d42",
   orange: "#f37b1d",
@@ -18,3 +20,9 @@ export const namedColours = {
 } as const;
 
 export type NamedColour = keyof typeof namedColours;
+
+/** The status bar's strip behind the phone's own bar. */
+export const statusBarColour = namedColours.blue;
+
+/** The top bar of the document viewer an attachment opens in. */
+export const documentBarColour = "#3394EC";

@@ -3,12 +3,11 @@
 // text: each custom navigation bar paints its own top padding, and a strip behind it covers the
 // screens without one (the entry and sign-in screens).
 import { StatusBar, Style } from "@capacitor/status-bar";
+import { statusBarColour } from "@/components/named-colours";
 
 /** The status bar's height as the page sees it. Older Android web views report 0 for the
  * environment value; the shell then sets the CSS variable. */
 export const statusBarInset = "max(env(safe-area-inset-top, 0px), var(--safe-area-inset-top, 0px))";
-
-export const statusBarColor = "#0081ff";
 
 export function statusBarHeight(): number {
   const probe = document.createElement("div");
@@ -25,7 +24,7 @@ export function setUpStatusBar(): void {
   strip.className = "status-bar-strip";
   strip.style.cssText =
     `position:fixed;top:0;left:0;right:0;height:${statusBarInset};` +
-    `background:${statusBarColor};z-index:999;pointer-events:none`;
+    `background:${statusBarColour};z-index:999;pointer-events:none`;
   document.body.appendChild(strip);
   void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
   void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
