@@ -1,6 +1,7 @@
 // The route table: the 34 screen paths in order, with the meta and style a screen sets. Each screen's
 // file sits at its path under `src/mypages/`; all but the entry screen are lazily loaded chunks.
 import type { Component } from "vue";
+import type { OwnPageScreen } from "@/approvals/routing";
 import type { RouteEntry } from "@/platform/screen-stack";
 import EntryScreen from "./mypages/xvloading/loading.vue";
 
@@ -14,7 +15,17 @@ const files: Record<string, Loader> = {
 };
 const loaderAt = (path: string): Loader => files[`.${path}.vue`];
 
-const table: readonly [path: string, meta?: RouteEntry["meta"], style?: RouteEntry["style"]][] = [
+/** The approval kinds' own pages: every `ApprovalType<id>.vue`, by type id. A kind's page is its record in
+ * `approvals/kinds.ts` and this file, nothing else (a file without a record fails the type check). */
+const kindPages = Object.keys(files)
+  .flatMap((file) => {
+    const found = /^\.(\/mypages\/xvhome\/xvApproval\/ApprovalType(\d+))\.vue$/.exec(file);
+    return found ? [{ path: found[1] as OwnPageScreen, typeId: Number(found[2]) }] : [];
+  })
+  .sort((a, b) => a.typeId - b.typeId)
+  .map(({ path }) => [path] as const);
+
+const table = [
   ["/mypages/xvloading/loading", { isQuit: true }],
   ["/mypages/xvlogo/privacyagreement"],
   ["/mypages/xvhome/tableindex"],
@@ -27,13 +38,7 @@ const table: readonly [path: string, meta?: RouteEntry["meta"], style?: RouteEnt
   ["/mypages/xvhome/xvhomedetails/resignationapplication"],
   ["/mypages/xvhome/xvApproval/submitapproval"],
   ["/mypages/xvhome/xvApproval/approvaldetails"],
-  ["/mypages/xvhome/xvApproval/ApprovalType1"],
-  ["/mypages/xvhome/xvApproval/ApprovalType2"],
-  ["/mypages/xvhome/xvApproval/ApprovalType3"],
-  ["/mypages/xvhome/xvApproval/ApprovalType6"],
-  ["/mypages/xvhome/xvApproval/ApprovalType8"],
-  ["/mypages/xvhome/xvApproval/ApprovalType9"],
-  ["/mypages/xvhome/xvApproval/ApprovalType18"],
+  ...kindPages,
   ["/mypages/xvhome/xvvideo/videoCategory"],
   ["/mypages/xvhome/xvvideo/myvideolist"],
   ["/mypages/xvhome/xvvideo/myofficevideolist"],
@@ -49,17 +54,22 @@ const table: readonly [path: string, meta?: RouteEntry["meta"], style?: RouteEnt
   ["/mypages/xvhome/xvapplication/sealuserecord"],
   ["/mypages/xvhome/xvapplication/projectclosure"],
   ["/mypages/xvlogo/login"],
-];
+] as const satisfies readonly (readonly [path: string, meta?: RouteEntry["meta"], style?: RouteEntry["style"]])[];
+
+/** A screen of the route table. A misspelt path is a type error. */
+export type ScreenPath = (typeof table)[number][0];
+/** A screen's address: its path, with or without a query. */
+export type ScreenAddress = ScreenPath | `${ScreenPath}?${string}`;
 
 /** The paths of the table whose screen file is missing (the test command fails on any). */
 export const missingScreens = table.map(([path]) => path).filter((path) => !loaderAt(path));
 
-export const pages: RouteEntry[] = table.map(([path, meta = {}, style = {}]) =>
+export const pages: RouteEntry[] = table.map(([path, meta = {}, style = {}]: readonly [string, RouteEntry["meta"]?, RouteEntry["style"]?]) =>
   path === "/mypages/xvloading/loading" ? { path, load: loaderAt(path), component: EntryScreen, meta, style } : { path, load: loaderAt(path), meta, style },
 );
 
 /** The entry screen of every start on the phone. */
-export const entryPage = "/mypages/xvloading/loading";
+export const entryPage: ScreenPath = "/mypages/xvloading/loading";
 
 /** Where a push tap and every approval action lead: the tab container on the approvals tab. */
-export const restartTarget = "/mypages/xvhome/tableindex?isDoRefresh=true";
+export const restartTarget: ScreenAddress = "/mypages/xvhome/tableindex?isDoRefresh=true";

@@ -1,18 +1,14 @@
 // Which screen opens an approval, and the query it opens with.
 import { writtenPairs, type RecordValue } from "@/server";
+import { kindRecord, type OwnPageTypeId } from "./kinds";
 
 const base = "mypages/xvhome/xvApproval/";
 
-/** The kinds with a screen of their own; every other id from 1 to 25 opens the generic details page. */
-const ownScreen: Record<number, string> = {
-  1: "ApprovalType1",
-  2: "ApprovalType2",
-  3: "ApprovalType3",
-  6: "ApprovalType6",
-  8: "ApprovalType8",
-  9: "ApprovalType9",
-  18: "ApprovalType18",
-};
+/** The screen of a kind with a page of its own. */
+export type OwnPageScreen = `/${typeof base}ApprovalType${OwnPageTypeId}`;
+
+/** The screen (without the leading "/") of a kind with a page of its own. */
+export const ownPageScreen = (typeId: OwnPageTypeId) => `${base}ApprovalType${typeId}` as const;
 
 /** The approval type id as a whole number: a number stays itself, a text gives its leading digits. */
 export function typeIdOf(value: unknown): number | null {
@@ -22,11 +18,12 @@ export function typeIdOf(value: unknown): number | null {
   return Number.isNaN(number) ? null : number;
 }
 
-/** The screen path (without the leading "/") for an approval type id, or null when none opens. */
+/** The screen path (without the leading "/") for an approval type id, or null when none opens: a kind
+ * with a page of its own opens that page, every other id from 1 to 25 the generic details page. */
 export function approvalScreen(typeId: unknown): string | null {
   const id = typeIdOf(typeId);
   if (id === null || !Number.isInteger(id) || id < 1 || id > 25) return null;
-  return base + (ownScreen[id] ?? "approvaldetails");
+  return kindRecord(id)?.page ? ownPageScreen(id as OwnPageTypeId) : `${base}approvaldetails`;
 }
 
 /** A row's field as a query value: texts, numbers and flags as they are, anything else empty. */
