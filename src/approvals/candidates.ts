@@ -1,6 +1,5 @@
 // The handover candidates the picker offers, and the filter on the typed text.
-import { isObject } from "@/server";
-import { shownText } from "./values";
+import { isObject, shownText } from "@/server";
 
 export interface HandoverCandidate {
   userId?: unknown;

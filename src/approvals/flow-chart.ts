@@ -1,7 +1,6 @@
 // The flow chart of an approval: the start node, then one node per step that waits, agreed, was
 // handed over or was rejected, in the reply's order. Any other state (revoked among them) draws none.
-import { isObject } from "@/server";
-import { shownText } from "./values";
+import { isObject, shownText } from "@/server";
 
 export interface FlowNode {
   badge: string;

@@ -2,6 +2,7 @@
 import { namedColours } from "@/components/named-colours";
 import { kindRecord, type SummaryLineSpec } from "./kinds";
 import { typeIdOf } from "./routing";
+import { shownText } from "@/server";
 
 /** A row of an approval list, as the server sends it. */
 export type ApprovalRow = Record<string, unknown>;
@@ -29,13 +30,6 @@ export interface SummaryBlock {
   lines: SummaryLine[];
 }
 
-/** A field as text: texts and numbers as they are, anything absent empty. */
-export function fieldText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return "";
-}
-
 const { blue, red, green } = namedColours;
 
 /** The archive-room line: "否" in green for "N", "是" in red for "Y", else an empty line. */
@@ -55,9 +49,9 @@ export function summaryBlock(row: ApprovalRow, summary: TypeSummary | undefined)
     const iconColour = namedColours[line.colour ?? kind.colour ?? "blue"] ?? blue;
     const raw = (line.from === "S" ? s : row)[line.field];
     if (line.lend) return lendLine(line, raw, iconColour);
-    return { icon: line.icon, iconColour, label: line.label, value: fieldText(raw), mark: null };
+    return { icon: line.icon, iconColour, label: line.label, value: shownText(raw), mark: null };
   });
-  return { theme: fieldText(row.theme), size: kind.size ?? 15, lines };
+  return { theme: shownText(row.theme), size: kind.size ?? 15, lines };
 }
 
 const launchedColours: Record<number, string> = {
@@ -69,7 +63,7 @@ const launchedColours: Record<number, string> = {
 
 /** The state label of a row in a list: the server's `stateName` in the list's colour, or null for none. */
 export function stateLabel(list: ListKind, row: ApprovalRow): { text: string; colour: string } | null {
-  const text = fieldText(row.stateName);
+  const text = shownText(row.stateName);
   if (list === "pending") return { text, colour: namedColours.cyan };
   if (list === "done") return { text, colour: namedColours.brown };
   const colour = launchedColours[stateOf(row)];

@@ -1,9 +1,8 @@
 // The step timeline of the generic details page and the submit-approval page: one entry per step in
 // reply order; an agreed step in a blue box, a rejected one in a red box (both with the time the
 // approver acted), a waiting one in a green box (with the time the step was made), any other without box.
-import { isObject } from "@/server";
+import { isObject, shownText } from "@/server";
 import { stateOf } from "./flow-chart";
-import { shownText } from "./values";
 
 export interface TimelineEntry {
   box: "agreed" | "rejected" | "waiting" | "none";

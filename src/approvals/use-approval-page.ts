@@ -5,7 +5,7 @@ import { computed, reactive, ref } from "vue";
 import { useLoad } from "@/composables/load";
 import { useScreenQuery } from "@/composables/screen";
 import { showIncomplete } from "@/feedback";
-import { dataList, nestedList, type RecordValue } from "@/server";
+import { dataList, nestedList, shownText, type RecordValue } from "@/server";
 import { storedField } from "@/session/login-record";
 import { approvalCall, approvalInfo, readApprovalSteps } from "./approval-load";
 import { detailDocumentTypes, splitAttachments } from "./attachments";
@@ -15,7 +15,6 @@ import { flowNodes } from "./flow-chart";
 import { clearHandover } from "./handover-slots";
 import { sealTexts, type ApprovalKind } from "./kinds";
 import { openAttachment } from "./open-attachment";
-import { shownText } from "./values";
 
 export const loadDelay = 1000;
 export const userListDelay = 1000;
@@ -83,7 +82,7 @@ export function useApprovalPage(kind: ApprovalKind) {
     delay: chainDelay,
     overlay: loadModal,
     overtaken: false,
-    read: (body) => ({ kind: "rows", rows: nestedList<unknown>(body, "AllsuerId_Name").map(shownText) }),
+    read: (body) => ({ kind: "rows", rows: nestedList<unknown>(body, "AllsuerId_Name").map((name) => shownText(name)) }),
     rows: (names) => {
       peoplelist.value = names;
       chainOpen.value = true;

@@ -4,7 +4,7 @@ import { ref } from "vue";
 import { useLoad } from "@/composables/load";
 import { useScreenQuery } from "@/composables/screen";
 import { approvalCall, approvalInfo, readApprovalSteps, type ApprovalReply } from "./approval-load";
-import { shownText } from "./values";
+import { shownText } from "@/server";
 
 export const summaryLoadDelay = 1000;
 

@@ -8,13 +8,6 @@ export function readList(reply: unknown): ListReading<RowRecord> {
   return readRows(reply, { at: ["list"] });
 }
 
-/** A field as the text a row shows: a missing or null field shows empty, never "undefined" or "null". */
-export function shownText(value: unknown): string {
-  if (value === undefined || value === null) return "";
-  if (typeof value === "object") return JSON.stringify(value);
-  return String(value);
-}
-
 /** How far a progress bar fills its track, in per cent: the value held to 0..100; no number fills nothing. */
 export function barFill(value: unknown): number {
   const number = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;

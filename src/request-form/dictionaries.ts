@@ -1,6 +1,6 @@
 // The dictionary pickers: which dictionary each stem asks, its prompt and its empty-list toast, and
 // how a reply fills a picker.
-import { readRows, type EndpointKey } from "@/server";
+import { objectsAsPlain, readRows, shownText, type EndpointKey } from "@/server";
 
 export type DictionaryStem = "education" | "eamousfamily" | "occupation" | "certificate";
 
@@ -50,11 +50,6 @@ export function takeList(reply: unknown, empty: () => void, add: (entry: Record<
   return "filled";
 }
 
-/** Text of an entry's field; a missing one as empty text. */
-export function entryText(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
-}
-
 /** Takes a dictionary reply into the picker. */
 export function takeDictionary(picker: DictionaryPicker, reply: unknown): ListOutcome {
   return takeList(
@@ -64,7 +59,7 @@ export function takeDictionary(picker: DictionaryPicker, reply: unknown): ListOu
       picker.values = [];
     },
     (item) => {
-      picker.labels.push(entryText(item.dictLabel));
+      picker.labels.push(shownText(item.dictLabel, objectsAsPlain));
       picker.values.push(item.dictValue as string | number);
     },
   );

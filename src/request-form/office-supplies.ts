@@ -1,8 +1,9 @@
 // The office-supplies request: the goods list and the chosen item, the checks of the quantity against
 // the stock, the record and its required fields. The form has no profile rows and no approval card.
 import type { RecordValue } from "@/server";
-import { entryText, takeList, type ListOutcome } from "./dictionaries";
+import { takeList, type ListOutcome } from "./dictionaries";
 import type { Profile } from "./profile";
+import { objectsAsPlain, shownText } from "@/server";
 
 export interface OfficeSuppliesFields {
   /** The goods names in reply order: the selector's entries. */
@@ -51,7 +52,7 @@ export function takeGoods(fields: OfficeSuppliesFields, reply: unknown): ListOut
       fields.goodsNumber = [];
     },
     (item) => {
-      fields.selectAllGooods.push(entryText(item.goodsName));
+      fields.selectAllGooods.push(shownText(item.goodsName, objectsAsPlain));
       fields.selectAllGooodsId.push(scalar(item.id));
       fields.goodsNumber.push(scalar(item.goodsNumber));
     },

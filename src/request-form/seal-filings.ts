@@ -28,8 +28,3 @@ export function filingsOutcome(reply: unknown): FilingsOutcome {
   return reading.kind === "unread" ? { kind: "none" } : reading;
 }
 
-/** A filing's value as the row shows it: plain text, nothing for a missing value. */
-export function filingText(value: unknown): string {
-  if (value === undefined || value === null) return "";
-  return typeof value === "object" ? JSON.stringify(value) : String(value);
-}

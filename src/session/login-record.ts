@@ -2,6 +2,7 @@
 import { platform, type Storage, type StoredValue } from "@/platform";
 import { isObject } from "@/server/envelope";
 import type { RecordValue } from "@/server/query";
+import { objectsAsPlain, shownText } from "@/server/shown-text";
 import type { StorageKey } from "./keys";
 
 export type { LoginRecordKey, StorageKey } from "./keys";
@@ -66,24 +67,19 @@ function asGiven(value: unknown): StoredValue {
   return String(value);
 }
 
-/** A text value; empty text where the reply has none. */
-function asText(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
-}
-
 /** Writes every key of the login record, in order; keys the reply lacks are written as empty text, so
  * nothing of an earlier user survives. The password is never stored. */
 export function writeLoginRecord(storage: Storage, user: LoginUser, username: string, rememberMe: boolean): void {
   const dept = isObject(user.dept) ? user.dept : {};
   const firstRole = Array.isArray(user.roles) && isObject(user.roles[0]) ? user.roles[0] : {};
-  storage.set("loginName", asText(user.userName));
+  storage.set("loginName", shownText(user.userName, objectsAsPlain));
   storage.set("username", username);
   storage.set("rememberMe", rememberMe);
   storage.set("userId", asGiven(user.userId));
   storage.set("sex", asGiven(user.sex));
-  storage.set("email", asText(user.email));
-  storage.set("phonenumber", asText(user.phonenumber));
+  storage.set("email", shownText(user.email, objectsAsPlain));
+  storage.set("phonenumber", shownText(user.phonenumber, objectsAsPlain));
   storage.set("deptId", asGiven(user.deptId));
-  storage.set("deptName", asText(dept.deptName));
-  storage.set("roleName", asText(firstRole.roleName));
+  storage.set("deptName", shownText(dept.deptName, objectsAsPlain));
+  storage.set("roleName", shownText(firstRole.roleName, objectsAsPlain));
 }

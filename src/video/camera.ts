@@ -1,6 +1,5 @@
 // The camera record a live view works with, and the video platform's addresses built from it.
-import { callAddress, type ServerCall } from "@/server";
-import { textOf } from "./row-text";
+import { callAddress, flagsEmpty, shownText, type ServerCall } from "@/server";
 
 /** The stream's fixed port on the camera's host, whatever the platform's API port. */
 export const STREAM_PORT = 6604;
@@ -21,13 +20,13 @@ export function cameraFrom(row: unknown): CameraRecord | null {
   if (!row || typeof row !== "object") return null;
   const device = row as Record<string, unknown>;
   return {
-    devidon: textOf(device.equipmentnumber),
-    equipmentname: textOf(device.equipmentname),
-    entryname: textOf(device.entryname),
-    iPaddress: textOf(device.iPaddress),
-    port: textOf(device.port),
-    username: textOf(device.username),
-    password: textOf(device.password),
+    devidon: shownText(device.equipmentnumber, flagsEmpty),
+    equipmentname: shownText(device.equipmentname, flagsEmpty),
+    entryname: shownText(device.entryname, flagsEmpty),
+    iPaddress: shownText(device.iPaddress, flagsEmpty),
+    port: shownText(device.port, flagsEmpty),
+    username: shownText(device.username, flagsEmpty),
+    password: shownText(device.password, flagsEmpty),
   };
 }
 
@@ -81,7 +80,7 @@ export function platformOf(camera: CameraRecord) {
 /** The login's token: its `jsession` as text, empty text when the reply has none. */
 export function tokenOf(reply: unknown): string {
   const token = reply && typeof reply === "object" ? (reply as Record<string, unknown>).jsession : undefined;
-  return textOf(token);
+  return shownText(token, flagsEmpty);
 }
 
 /** The online state of the reply's first device: 0 offline, 1 online, null for anything else. */

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { projectIdOf } from "@/records/parameters";
-import { barFill, readList, shownText } from "@/records/rows";
+import { barFill, readList } from "@/records/rows";
 import { recordScreens } from "@/records/screens";
-import { callAddress, mytools, recordBody } from "@/server";
+import { callAddress, mytools, objectsAsJson, recordBody, shownText as shownAs } from "@/server";
+
+const shownText = (value: unknown) => shownAs(value, objectsAsJson);
 
 const { journal, weekly, monthly } = recordScreens;
 

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { photoSourceActions, photosThatFit, pickRequest, placesForPick, uploadUnderWay } from "@/components/photo-grid";
-import { filingText, filingsOutcome, searchRecord } from "@/request-form/seal-filings";
+import { filingsOutcome, searchRecord } from "@/request-form/seal-filings";
+import { objectsAsJson, shownText } from "@/server";
+
+const filingText = (value: unknown) => shownText(value, objectsAsJson);
 
 describe("the photo grid's free places", () => {
   it("asks only for the free places, at most the photos per pick", () => {
