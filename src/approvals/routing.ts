@@ -1,4 +1,5 @@
 // Which screen opens an approval, and the query it opens with.
+import type { ScreenAddress } from "@/pages";
 import { writtenPairs, type RecordValue } from "@/server";
 import { kindRecord, type OwnPageTypeId } from "./kinds";
 
@@ -6,6 +7,9 @@ const base = "mypages/xvhome/xvApproval/";
 
 /** The screen of a kind with a page of its own. */
 export type OwnPageScreen = `/${typeof base}ApprovalType${OwnPageTypeId}`;
+
+/** The screen (without the leading "/") an approval opens at. */
+export type ApprovalScreen = ReturnType<typeof ownPageScreen> | `${typeof base}approvaldetails`;
 
 /** The screen (without the leading "/") of a kind with a page of its own. */
 export const ownPageScreen = (typeId: OwnPageTypeId) => `${base}ApprovalType${typeId}` as const;
@@ -20,7 +24,7 @@ export function typeIdOf(value: unknown): number | null {
 
 /** The screen path (without the leading "/") for an approval type id, or null when none opens: a kind
  * with a page of its own opens that page, every other id from 1 to 25 the generic details page. */
-export function approvalScreen(typeId: unknown): string | null {
+export function approvalScreen(typeId: unknown): ApprovalScreen | null {
   const id = typeIdOf(typeId);
   if (id === null || !Number.isInteger(id) || id < 1 || id > 25) return null;
   return kindRecord(id)?.page ? ownPageScreen(id as OwnPageTypeId) : `${base}approvaldetails`;
@@ -44,7 +48,7 @@ export function approvalQuery(id: unknown, approvalformid: unknown, isApproval: 
 export function approvalAddress(
   row: { id?: unknown; approvalformid?: unknown; xvpDepartmentApprovalTypeid?: unknown },
   isApproval: boolean,
-): string | null {
+): ScreenAddress | null {
   const screen = approvalScreen(row.xvpDepartmentApprovalTypeid);
   return screen === null ? null : `/${screen}?${approvalQuery(row.id, row.approvalformid, isApproval)}`;
 }

@@ -1,7 +1,9 @@
-// What a screen knows of its place on the stack, and the stack's moves.
+// What a screen knows of its place on the stack, and the stack's moves. The moves take only the screens
+// of the route table (`ScreenAddress` of `src/pages.ts`): a misspelt path is a type error.
 import { inject } from "vue";
+import type { ScreenAddress } from "@/pages";
 import { screenKey } from "@/platform/screen-key";
-import { closeScreen, replaceScreen } from "@/platform/screen-stack";
+import * as stack from "@/platform/screen-stack";
 
 /** The query of the screen this component belongs to, percent-decoded. */
 export function useScreenQuery(): Record<string, string> {
@@ -13,20 +15,15 @@ export function useScreenPayload(): unknown {
   return inject(screenKey)?.payload;
 }
 
-/** Runs when the user comes back to this screen from one above it. */
-export function onScreenShow(handler: () => void): void {
-  inject(screenKey)?.showHandlers.push(handler);
-}
-
 /**
  * How this screen leaves by replacing itself: its own entry of the stack is replaced wherever it stands,
  * so a screen opened over it in the meantime (a notification tap, a pushed page) stays on top. Does
  * nothing once the screen has left the stack. Called in the component's set-up; the move itself may
  * come later.
  */
-export function useReplaceSelf(): (url: string) => boolean {
+export function useReplaceSelf(): (address: ScreenAddress) => boolean {
   const own = inject(screenKey);
-  return (url) => (own ? replaceScreen(own.key, url) : false);
+  return (address) => (own ? stack.replaceScreen(own.key, address) : false);
 }
 
 /**
@@ -36,7 +33,11 @@ export function useReplaceSelf(): (url: string) => boolean {
  */
 export function useCloseSelf(): () => boolean {
   const own = inject(screenKey);
-  return () => (own ? closeScreen(own.key) : false);
+  return () => (own ? stack.closeScreen(own.key) : false);
 }
 
-export { navigateBack, navigateTo, reLaunch } from "@/platform/screen-stack";
+/** Opens a screen on top (see `navigateTo` of the stack). */
+export const navigateTo: (address: ScreenAddress, payload?: unknown) => boolean = stack.navigateTo;
+/** Destroys every screen and starts anew at this one. */
+export const reLaunch: (address: ScreenAddress) => boolean = stack.reLaunch;
+export { navigateBack } from "@/platform/screen-stack";

@@ -4,13 +4,10 @@ import type { EndpointKey } from "@/server";
 import type { DictionaryStem } from "./dictionaries";
 
 export interface FormParameters {
-  path: string;
   title: string;
   submitKey: EndpointKey;
   /** The approval-card check; null on the one form without a card. */
   checkKey: EndpointKey | null;
-  /** The name the card's code goes by on this form (null without a check). */
-  codeField: string | null;
   /** When the check goes out: inside the loader's timer before the lists, at creation, or never. */
   check: "inLoader" | "atOnce" | "none";
   /** Whether a failed check shows "网络异常...". */
@@ -23,8 +20,6 @@ export interface FormParameters {
   educationFailureToast: boolean;
   /** Whether the profile also copies the phone number. */
   copiesPhone: boolean;
-  /** The date field that takes today's date at creation. */
-  todayField: string | null;
   button: "提交" | "保存";
   /** The resignation form is drawn red; every other form blue. */
   red: boolean;
@@ -32,60 +27,48 @@ export interface FormParameters {
   failureText: string;
   /** When the submit's overlay comes down: on its reply (or failure), or as soon as it is sent. */
   overlayEnds: "answered" | "sent";
-  // No form goes back after a failed submit (the seal-use form once did): a refused or failed submit
-  // keeps every form open with everything typed.
 }
 
-const defaults = { checkFailureToast: false, loader: true, educationFailureToast: false, copiesPhone: false, todayField: null, button: "提交", red: false, failureText: "对不起！申请失败", overlayEnds: "answered" } as const;
+const defaults = { checkFailureToast: false, loader: true, educationFailureToast: false, copiesPhone: false, button: "提交", red: false, failureText: "对不起！申请失败", overlayEnds: "answered" } as const;
 
 export const forms = {
   confirmation: {
     ...defaults,
-    path: "/mypages/xvhome/xvhomedetails/employeesregularworker",
     title: "转正申请",
     submitKey: "formalUser",
     checkKey: "formalPower",
-    codeField: "formalPowerdata",
     check: "inLoader",
     checkFailureToast: true,
     dictionaries: ["education", "eamousfamily", "occupation"],
     educationFailureToast: true,
-    todayField: "regularworkerdate",
     question: "确定要提交转正申请吗？",
   },
   resignation: {
     ...defaults,
-    path: "/mypages/xvhome/xvhomedetails/resignationapplication",
     title: "离职申请",
     submitKey: "quitApply",
     checkKey: "quitPower",
-    codeField: "quitPowerdata",
     check: "inLoader",
     dictionaries: ["education", "eamousfamily", "occupation"],
     educationFailureToast: true,
     copiesPhone: true,
-    todayField: "handoverDate",
     red: true,
     question: "确定要提交离职申请吗？",
   },
   recruitment: {
     ...defaults,
-    path: "/mypages/xvhome/xvapplication/Recruitment",
     title: "招聘申请",
     submitKey: "recruitApply",
     checkKey: "recruitPower",
-    codeField: "recruitPowerdata",
     check: "atOnce",
     dictionaries: ["education", "certificate"],
     question: "确定要提交招聘申请吗？",
   },
   salaryAdjustment: {
     ...defaults,
-    path: "/mypages/xvhome/xvapplication/salaryadjustment",
     title: "薪资调整申请",
     submitKey: "sealuseApply",
     checkKey: "sealusePower",
-    codeField: "sealusePowerdata",
     check: "inLoader",
     dictionaries: ["education", "occupation"],
     question: "确定要提交薪资调整申请吗？",
@@ -93,25 +76,20 @@ export const forms = {
   },
   officeSupplies: {
     ...defaults,
-    path: "/mypages/xvhome/xvapplication/officesupplies",
     title: "办公用品领用",
     submitKey: "goodsCollection",
     checkKey: null,
-    codeField: null,
     check: "none",
     dictionaries: [],
-    todayField: "useTime",
     question: "确定要领用吗？",
     failureText: "对不起！领用失败",
     overlayEnds: "sent",
   },
   sealUse: {
     ...defaults,
-    path: "/mypages/xvhome/xvapplication/sealse",
     title: "印章使用申请",
     submitKey: "officialsealApplication",
     checkKey: "officialsealApplicationdepartmentid",
-    codeField: "formalPowerdata",
     check: "inLoader",
     checkFailureToast: true,
     dictionaries: [],
@@ -120,27 +98,21 @@ export const forms = {
   },
   engraving: {
     ...defaults,
-    path: "/mypages/xvhome/xvapplication/engraving",
     title: "刻章申请",
     submitKey: "engravingApply",
     checkKey: "engravingPower",
-    codeField: "engravingPowerdata",
     check: "inLoader",
     dictionaries: [],
-    todayField: "stampDate",
     question: "确定要提交刻章申请吗？",
   },
   projectClosure: {
     ...defaults,
-    path: "/mypages/xvhome/xvapplication/projectclosure",
     title: "项目关闭申请",
     submitKey: "closeProjectApply",
     checkKey: "closrProjectPower",
-    codeField: "closrProjectPowerdata",
     check: "atOnce",
     loader: false,
     dictionaries: [],
-    todayField: "projectclosingtime",
     button: "保存",
     question: "确定要关闭项目吗？",
     failureText: "对不起！项目关闭失败",

@@ -25,11 +25,12 @@ const Counter = defineComponent({
   },
 });
 
-/** A screen that hands out how it replaces itself, as the entry screen and sign-in do. */
+/** A screen that hands out how it replaces itself, as the entry screen and sign-in do (over this
+ * test's own routes, which are no screens of the app's route table). */
 const leavers: ((url: string) => boolean)[] = [];
 const Leaver = {
   setup() {
-    leavers.push(useReplaceSelf());
+    leavers.push(useReplaceSelf() as (url: string) => boolean);
     return () => h("p", { class: "leaver" }, "leaver");
   },
 };
