@@ -31,6 +31,43 @@ export default [
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
+  // The house's seams, checked: the transports stay in src/server, the phone's libraries in
+  // src/platform, and reading a reply's code is src/server's alone (screens get a judged outcome).
+  {
+    files: ["src/**/*.{ts,vue}"],
+    ignores: ["src/server/**", "src/platform/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [{ name: "@/server", importNames: ["codeIs", "replyCode", "isEnvelope"], message: "Judge a reply in src/server: use act(), judge() or a named check." }],
+          patterns: [
+            { group: ["@/server/transports", "**/server/transports"], message: "Requests go through send() / act() of @/server." },
+            { group: ["@/server/envelope", "**/server/envelope"], importNames: ["codeIs", "replyCode", "isEnvelope"], message: "Judge a reply in src/server." },
+            { group: ["@capacitor/*", "@capawesome/*"], message: "The phone is reached only through src/platform." },
+          ],
+        },
+      ],
+      "no-restricted-globals": [
+        "error",
+        { name: "fetch", message: "Requests go through send() / act() of @/server." },
+        { name: "XMLHttpRequest", message: "Requests go through send() / act() of @/server." },
+      ],
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "MemberExpression[property.name='code'][object.name=/^(answer|outcome|reply|body|response)$/], MemberExpression[property.name='code'][object.property.name='body']",
+          message: "Reading a reply's code is src/server's: use the outcome's kind or a named check.",
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/server/**/*.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [{ group: ["@capacitor/*", "@capawesome/*"], message: "The phone is reached only through src/platform." }] }],
+    },
+  },
   {
     files: ["stand-ins/**/*.mjs", "scripts/**/*.mjs"],
     languageOptions: { globals: { process: "readonly", console: "readonly", Buffer: "readonly", setTimeout: "readonly", clearTimeout: "readonly", URL: "readonly" } },

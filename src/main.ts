@@ -24,7 +24,7 @@ async function start() {
   app.component("cu-custom", defineAsyncComponent(() => import("@/components/NavBar.vue")));
   for (const [name, load] of Object.entries(tabScreens)) app.component(name, defineAsyncComponent(load));
   app.use(toastPlugin, { duration: 3000, wordWrap: true, width: "150px" });
-  afterPaint(() => void import("@/shell/server-globals").then(({ putServerOnComponents }) => putServerOnComponents(app)));
+  afterPaint(() => void import("@/server/component-globals").then(({ putServerOnComponents }) => putServerOnComponents(app)));
   await new Promise<void>((resolve) => nextTask(resolve));
   app.mount("#app");
 }

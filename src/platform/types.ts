@@ -1,15 +1,15 @@
 // The phone's services as the screens see them. Each has a Capacitor implementation for the phone
 // and a browser stand-in for development and tests; `src/platform/index.ts` picks one at start.
-import type { StorageKey } from "@/session/keys";
-
 /** A value kept in local storage keeps its type: text, number, boolean or null. */
 export type StoredValue = string | number | boolean | null | Record<string, unknown> | unknown[];
 
-export interface Storage {
+/** Local storage, generic in its keys: the platform takes any key, the app names its own
+ * (`src/session/keys.ts`). */
+export interface Storage<Key extends string = string> {
   /** Reads a key; a missing key reads as empty text. */
-  get(key: StorageKey): StoredValue;
-  set(key: StorageKey, value: StoredValue): void;
-  remove(key: StorageKey): void;
+  get(key: Key): StoredValue;
+  set(key: Key, value: StoredValue): void;
+  remove(key: Key): void;
   clear(): void;
 }
 

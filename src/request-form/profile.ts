@@ -1,7 +1,6 @@
 // The profile rows: the login record as the forms copy it (`getmyself`).
 import type { RecordValue } from "@/server";
-import type { Storage } from "@/platform";
-import { fieldOf, sexName as sexNameOf, type LoginRecordKey } from "@/session/login-record";
+import { fieldOf, sexName as sexNameOf, type AppStorage, type LoginRecordKey } from "@/session/login-record";
 
 export interface Profile {
   userId: RecordValue;
@@ -28,7 +27,7 @@ export function sexName(sex: RecordValue): string {
 }
 
 /** Copies the login record into the profile; when storage cannot be read the profile keeps its values. */
-export function getmyself(profile: Profile, storage: Storage, withPhone = false): void {
+export function getmyself(profile: Profile, storage: AppStorage, withPhone = false): void {
   try {
     const read = (key: LoginRecordKey) => fieldOf(storage.get(key));
     const copied = {

@@ -8,7 +8,7 @@ import { useAnswerGuard } from "@/composables/answer-guard";
 import { useConfirmedAction } from "@/composables/confirmed-action";
 import { useScreenTimers } from "@/composables/screen-timers";
 import { showBlockingRefusal, showIncomplete, showNetworkError, showRefusal } from "@/feedback";
-import { codeIs, isObject, send, type Answer, type RecordValue, type RequestRecord, type ServerCall } from "@/server";
+import { noApprovalCard, send, type Answer, type RecordValue, type RequestRecord, type ServerCall } from "@/server";
 import { todayDefault } from "@/local-date";
 import { choose, dictionaryStems, emptyPicker, takeDictionary, type DictionaryPicker, type DictionaryStem } from "./dictionaries";
 import type { FormParameters } from "./forms";
@@ -38,8 +38,8 @@ export interface FormScreen {
   loadModal: boolean;
   /** "DialogModal2" while the confirm dialog is open, else null. */
   modalName: string | null;
-  /** The approval card's code as the check answered it: 500 until a reply. */
-  approvalCode: unknown;
+  /** Whether the approval-card check said there is no card; so until it has answered. */
+  noApprovalCard: boolean;
 }
 
 /** A required value counts as filled unless it is null or empty text; a number, 0 too, is filled. */
@@ -49,7 +49,7 @@ export function filled(value: RecordValue): boolean {
 
 export function useRequestForm<F extends object>(options: RequestFormOptions<F>) {
   const { parameters } = options;
-  const screen = reactive<FormScreen>({ loadModal: false, modalName: null, approvalCode: 500 });
+  const screen = reactive<FormScreen>({ loadModal: false, modalName: null, noApprovalCard: true });
   const fields = reactive(options.fields(todayDefault(platform.clock.now()))) as F;
   const profile = reactive(blankProfile());
   const pickers = reactive({
@@ -80,8 +80,7 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
     const answer = await ask({ key: parameters.checkKey, query: { value: deptId }, body: { json: { departmentid: deptId } } });
     if (!answer) return;
     if (answer.answered) {
-      const code = isObject(answer.body) ? answer.body.code : undefined;
-      screen.approvalCode = code === undefined ? "" : code;
+      screen.noApprovalCard = noApprovalCard(answer.body);
     } else if (parameters.checkFailureToast) showNetworkError();
   }
 
@@ -110,9 +109,9 @@ export function useRequestForm<F extends object>(options: RequestFormOptions<F>)
     choose(pickers[stem], index);
   }
 
-  /** The submit button: refused while the card's code is 500, else the confirm dialog opens. */
+  /** The submit button: refused while there is no approval card, else the confirm dialog opens. */
   function preservation(): void {
-    if (parameters.check !== "none" && codeIs({ code: screen.approvalCode }, 500)) {
+    if (parameters.check !== "none" && screen.noApprovalCard) {
       showBlockingRefusal("暂无同类审批卡");
       return;
     }

@@ -110,6 +110,12 @@ export function judge(answer: Answer): Outcome {
   return { kind: "refused", code, msg, data, body };
 }
 
+/** Whether a refusal came of a reply that is no envelope at all (no `code` by value): the screens whose
+ * road has no refusal for it take their failure path. */
+export function unreadRefusal(outcome: Extract<Outcome, { kind: "refused" }>): boolean {
+  return outcome.code === null;
+}
+
 /** Sends an action and judges its answer. */
 export async function act(call: ServerCall): Promise<Outcome> {
   return judge(await send(call));

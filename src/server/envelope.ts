@@ -25,6 +25,11 @@ export function codeIs(reply: unknown, expected: number): boolean {
   return replyCode(reply) === expected;
 }
 
+/** Whether an approval-card check says this department has no card for the form (`code` 500 by value). */
+export function noApprovalCard(reply: unknown): boolean {
+  return codeIs(reply, 500);
+}
+
 /** Whether the reply is a response envelope at all (a JSON object with a `code`). */
 export function isEnvelope(reply: unknown): reply is Envelope {
   return replyCode(reply) !== null;

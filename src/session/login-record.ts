@@ -7,9 +7,17 @@ import type { StorageKey } from "./keys";
 
 export type { LoginRecordKey, StorageKey } from "./keys";
 
+/** Local storage under the app's keys: a misspelt key is a type error. */
+export type AppStorage = Storage<StorageKey>;
+
+/** The phone's local storage, under the app's keys. */
+export function appStorage(): AppStorage {
+  return platform.storage;
+}
+
 /** The stored value of a key as it was stored; a missing key reads as empty text. */
 export function stored(key: StorageKey): StoredValue {
-  return platform.storage.get(key);
+  return appStorage().get(key);
 }
 
 /** Whether a stored value counts as not there: a missing key (empty text) or a stored null. */
@@ -69,7 +77,7 @@ function asGiven(value: unknown): StoredValue {
 
 /** Writes every key of the login record, in order; keys the reply lacks are written as empty text, so
  * nothing of an earlier user survives. The password is never stored. */
-export function writeLoginRecord(storage: Storage, user: LoginUser, username: string, rememberMe: boolean): void {
+export function writeLoginRecord(storage: AppStorage, user: LoginUser, username: string, rememberMe: boolean): void {
   const dept = isObject(user.dept) ? user.dept : {};
   const firstRole = Array.isArray(user.roles) && isObject(user.roles[0]) ? user.roles[0] : {};
   storage.set("loginName", shownText(user.userName, objectsAsPlain));

@@ -1,6 +1,7 @@
 // The launch hook of `App`: bar heights, the push client id, the push handlers and the splash screen.
 import { countPushMessage } from "@/shell/badge-counter";
 import { platform } from "@/platform";
+import { appStorage } from "@/session/login-record";
 import { measureBars } from "@/platform/bars";
 import { navigateTo } from "@/platform/screen-stack";
 import { restartTarget } from "@/pages";
@@ -11,7 +12,7 @@ export function launch(): void {
 
   setTimeout(() => {
     void platform.push.clientId().then((clientId) => {
-      if (clientId !== null) platform.storage.set("clientid", clientId);
+      if (clientId !== null) appStorage().set("clientid", clientId);
     });
   }, 3000);
 

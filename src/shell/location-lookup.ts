@@ -1,5 +1,6 @@
 // The location lookup of the entry screen and the home tab: stores the phone's place for the home tab.
 import { platform } from "@/platform";
+import { appStorage } from "@/session/login-record";
 
 /** Asks the phone's position with its address and stores `myaddress` and `street`. The answer may come
  * after the screen that asked has gone; the writes still happen. */
@@ -7,9 +8,9 @@ export async function getgeographicalposition(): Promise<void> {
   try {
     const address = await platform.location.locate();
     if (!address) return;
-    platform.storage.set("myaddress", `${address.province}${address.city}(${address.district})`);
-    platform.storage.set("street", `${address.street}${address.poiName}`);
+    appStorage().set("myaddress", `${address.province}${address.city}(${address.district})`);
+    appStorage().set("street", `${address.street}${address.poiName}`);
   } catch {
-    platform.storage.set("myaddress", "未获取位置信息");
+    appStorage().set("myaddress", "未获取位置信息");
   }
 }

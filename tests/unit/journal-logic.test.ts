@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { journalDate, journalWeekday } from "@/local-date";
 import { composeEntry, isComplete, type JournalForm } from "@/journal/journal-entry";
 import { judgeWeather } from "@/journal/weather";
-import { judgeUpload } from "@/components/photo-upload";
+import { judgeUpload } from "@/server";
 
 describe("the day texts of a log", () => {
   it.each([

@@ -1,5 +1,6 @@
 // One photo to the business server's `upload` endpoint, and what its reply means.
-import { codeIs, isObject, parseJson, replyMessage, send } from "@/server";
+import { send } from "./call";
+import { codeIs, isObject, parseJson, replyMessage } from "./envelope";
 import type { PickedPhoto } from "@/platform";
 
 export type UploadOutcome =

@@ -2,8 +2,8 @@
 // the components while the entry screen waits, so that the page's first chunk holds only what the
 // entry screen draws and starts with. Screens import `@/server` themselves.
 import type { App } from "vue";
-import { mytools } from "@/server";
-import { $http, plainHttp } from "@/server/transports";
+import { mytools } from "./endpoints";
+import { $http, plainHttp } from "./transports";
 
 export function putServerOnComponents(app: App): void {
   app.config.globalProperties.mytools = mytools;
