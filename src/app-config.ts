@@ -1,4 +1,4 @@
-// The app configuration record, the package description and the settings read at build time.
+// The settings read at build time, and the app-wide network time-out.
 
 function withSlash(address: string): string {
   return address.endsWith("/") ? address : `${address}/`;
@@ -26,28 +26,5 @@ export const privacyAddress = env.XELVOR_PRIVACY || `http://${hostOf(serverAddre
 /** The sign-in screen's placeholder picture for the avatar row. */
 export const avatarAddress = env.XELVOR_AVATAR || `${serverAddress}files/avatar.png`;
 
-export const appConfig = {
-  entryPagePath: "mypages/xvloading/loading",
-  name: "Xelvor",
-  navigationStyle: "custom",
-  navigationBarTitleText: "Xelvor",
-  navigationBarBackgroundColor: "#0081ff",
-  navigationBarTextStyle: "white",
-  splashscreen: { alwaysShowBeforeRender: false, autoclose: true },
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-} as const;
-
-export const packageDescription = {
-  name: "Xelvor",
-  versionName: "XvrApp 2.1.6",
-  versionCode: 216,
-  description: "工程监理 数据管理",
-  appid: "XVR5D7B2F9",
-  statistics: true,
-  splashscreen: { autoclose: false, waiting: false },
-  statusbar: { immersed: true, style: "light", background: "#0081ff" },
-  ios: { popGesture: "close", allowsInlineMediaPlayback: true },
-} as const;
-
 /** The app-wide network time-out of the platform's requests and uploads, ms. */
-export const networkTimeout = appConfig.networkTimeout.request;
+export const networkTimeout = 60000;

@@ -21,7 +21,6 @@ export interface ScreenEntry {
   queryText: string;
   /** The query's values, percent-decoded. */
   query: Record<string, string>;
-  showHandlers: (() => void)[];
   /** What the opener handed over in memory (never part of the address); undefined when nothing was. */
   payload: unknown;
 }
@@ -75,15 +74,11 @@ function entryFor(url: string, payload?: unknown): ScreenEntry | null {
   const route = routes.get(path);
   if (!route) return null;
   const queryText = at < 0 ? "" : url.slice(at + 1);
-  return { key: nextKey++, route, path, queryText, query: parseQuery(queryText), showHandlers: [], payload };
+  return { key: nextKey++, route, path, queryText, query: parseQuery(queryText), payload };
 }
 
 function changed(): void {
   changeHandlers.forEach((handler) => handler());
-}
-
-function shown(): void {
-  topScreen()?.showHandlers.forEach((handler) => handler());
 }
 
 /**
@@ -149,7 +144,6 @@ export function navigateBack(delta = 1): boolean {
   if (entries.length < 2) return false;
   entries.splice(Math.max(1, entries.length - delta));
   changed();
-  shown();
   return true;
 }
 
