@@ -1,9 +1,8 @@
 // The office-supplies request: the goods list and the chosen item, the checks of the quantity against
 // the stock, the record and its required fields. The form has no profile rows and no approval card.
-import type { RecordValue } from "@/server";
+import { objectsAsPlain, shownText, type RecordValue } from "@/server";
 import { takeList, type ListOutcome } from "./dictionaries";
 import type { Profile } from "./profile";
-import { objectsAsPlain, shownText } from "@/server";
 
 export interface OfficeSuppliesFields {
   /** The goods names in reply order: the selector's entries. */
