@@ -2,7 +2,7 @@
 // lists and, for a kind with a page of its own, that page's title, bar, field rows, attachment field and
 // script variant. The routing (routing.ts), the list rows (summaries.ts) and the page's type id
 // (ApprovalPage.vue) are all read from here, so a kind is added in one place (see the README).
-import type { NamedColour } from "@/components/named-colours";
+import type { NamedColour } from "@/colours";
 import { shownText } from "@/server";
 
 /** A read-only row of the request form; it shows its placeholder while its value is empty. */

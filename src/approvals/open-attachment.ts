@@ -1,7 +1,7 @@
 // Opening one attachment address: documents in the document viewer, pictures in the preview; any
 // other address (another extension, or not over http or https) shows the page's refusal instead.
 import { platform } from "@/platform";
-import { documentBarColour } from "@/components/named-colours";
+import { documentBarColour } from "@/colours";
 import { attachmentTarget } from "./attachments";
 
 export function openAttachment(address: string, documentTypes: readonly string[], refuse: () => void): void {

@@ -1,5 +1,5 @@
 // What a row of the approval lists shows: the summary lines of its kind and its state label.
-import { namedColours } from "@/components/named-colours";
+import { namedColours } from "@/colours";
 import { kindRecord, type SummaryLineSpec } from "./kinds";
 import { typeIdOf } from "./routing";
 import { shownText } from "@/server";

@@ -1,5 +1,5 @@
 // The shortcut grid's item and its badge rule.
-import type { NamedColour } from "./named-colours";
+import type { NamedColour } from "@/colours";
 
 export interface ShortcutItem {
   id: number;

@@ -3,7 +3,7 @@
 // text: each custom navigation bar paints its own top padding, and a strip behind it covers the
 // screens without one (the entry and sign-in screens).
 import { StatusBar, Style } from "@capacitor/status-bar";
-import { statusBarColour } from "@/components/named-colours";
+import { statusBarColour } from "@/colours";
 
 /** The status bar's height as the page sees it. Older Android web views report 0 for the
  * environment value; the shell then sets the CSS variable. */

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { namedColours } from "@/components/named-colours";
+import { namedColours } from "@/colours";
 
 describe("the colour list", () => {
   it("gives style sheets the same colours as TypeScript, word for word", () => {
