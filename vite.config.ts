@@ -2,11 +2,14 @@ import { defineConfig } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
+import { chunkPlan } from "./scripts/chunks.mjs";
+
+const chunks = chunkPlan();
 
 // The pictures the screens name live in `public/static/`: served and copied into the build at their
 // own `/static/...` addresses, never rewritten, hashed or inlined.
 export default defineConfig({
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } })],
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), chunks.plugin],
   publicDir: "public",
   envPrefix: ["XELVOR_"],
   define: {
@@ -25,5 +28,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 600,
     manifest: true,
+    // one chunk per screen family and one for what the families share (scripts/chunks.mjs)
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
   },
 });

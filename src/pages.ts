@@ -64,8 +64,22 @@ export type ScreenAddress = ScreenPath | `${ScreenPath}?${string}`;
 /** The paths of the table whose screen file is missing (the test command fails on any). */
 export const missingScreens = table.map(([path]) => path).filter((path) => !loaderAt(path));
 
+/** A route whose component, once loaded (opened or fetched ahead), is kept on the route, so that every
+ * later opening draws it at once instead of waiting a turn for the loader. */
+function route(path: string, meta: RouteEntry["meta"], style: RouteEntry["style"]): RouteEntry {
+  const load = loaderAt(path);
+  const entry: RouteEntry = { path, meta, style, load };
+  if (!load) return entry;
+  entry.load = () =>
+    load().then((loaded) => {
+      entry.component ??= "default" in loaded ? (loaded.default as Component) : loaded;
+      return loaded;
+    });
+  return entry;
+}
+
 export const pages: RouteEntry[] = table.map(([path, meta = {}, style = {}]: readonly [string, RouteEntry["meta"]?, RouteEntry["style"]?]) =>
-  path === "/mypages/xvloading/loading" ? { path, load: loaderAt(path), component: EntryScreen, meta, style } : { path, load: loaderAt(path), meta, style },
+  path === "/mypages/xvloading/loading" ? { path, load: loaderAt(path), component: EntryScreen, meta, style } : route(path, meta, style),
 );
 
 /** The entry screen of every start on the phone. */

@@ -14,6 +14,9 @@ export type ApprovalScreen = ReturnType<typeof ownPageScreen> | `${typeof base}a
 /** The screen (without the leading "/") of a kind with a page of its own. */
 export const ownPageScreen = (typeId: OwnPageTypeId) => `${base}ApprovalType${typeId}` as const;
 
+/** Every screen an approval opens at (with the leading "/"). */
+export const approvalScreens: readonly string[] = [...Object.values(ownScreen), "approvaldetails"].map((screen) => `/${base}${screen}`);
+
 /** The approval type id as a whole number: a number stays itself, a text gives its leading digits. */
 export function typeIdOf(value: unknown): number | null {
   if (typeof value === "number") return Number.isFinite(value) ? value : null;

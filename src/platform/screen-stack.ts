@@ -66,6 +66,11 @@ export function parseQuery(queryText: string): Record<string, string> {
   return query;
 }
 
+/** Loads the screen at `path` (its chunk and style) without opening it; what is not a screen loads nothing. */
+export function loadScreen(path: string): Promise<unknown> {
+  return routes.get(path)?.load() ?? Promise.resolve();
+}
+
 /** Makes the entry for a screen address such as "/mypages/xvhome/tableindex?isDoRefresh=true". */
 function entryFor(url: string, payload?: unknown): ScreenEntry | null {
   const at = url.indexOf("?");

@@ -1,19 +1,46 @@
-// What the page fetches once it has painted, while the entry screen waits its 1500 ms: the screen the
-// entry screen will most likely hand over to (its chunks and style), so that the hand-over only draws.
-// That is the tab container with the home tab for a remembered user, sign-in for everyone else; the
-// entry screen's own reading of `rememberMe` stays at its timer, this early one only chooses.
+// What a screen fetches once it has painted and gone quiet: the screens its user will most likely open
+// next (their chunks and style), so that the tap that opens one only draws. The entry screen fetches
+// the screen it will hand over to: the tab container with the home tab for a remembered user, sign-in
+// for everyone else; the entry screen's own reading of `rememberMe` stays at its timer, this early one
+// only chooses.
 import { isUnset, stored } from "@/session/login-record";
+import { loadScreen } from "@/platform/screen-stack";
 import { tabScreens } from "./tab-screens";
 import { afterPaint } from "./tasks";
 
-/** The loaders of what the entry screen will probably open next (the same chunks as their routes'). */
-export function likelyNext(): (() => Promise<unknown>)[] {
-  const remembered = stored("rememberMe") === true && !isUnset(stored("userId")) && !isUnset(stored("clientid"));
-  return remembered ? [() => import("@/mypages/xvhome/tableindex.vue"), tabScreens.home] : [() => import("@/mypages/xvlogo/login.vue")];
+type Load = () => Promise<unknown>;
+
+/** Runs `work` when the page has nothing else to do (at the latest a moment later). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 300 });
+  else setTimeout(work, 50);
 }
 
-/** Fetches the likely next screens after the first paint; a failed fetch is left to the screen's own
- * load when it opens. */
+/** Runs every loader once the page has painted and gone quiet; a failed fetch is left to the screen's
+ * own load when it opens. */
+export function fetchWhenQuiet(loads: readonly Load[]): void {
+  afterPaint(() =>
+    whenIdle(() => {
+      for (const load of loads) void load().catch(() => undefined);
+    }),
+  );
+}
+
+/** Fetches the screens at these paths once the page has painted and gone quiet. */
+export function fetchScreensAhead(paths: readonly string[]): void {
+  fetchWhenQuiet(paths.map((path) => () => loadScreen(path)));
+}
+
+/** The tab container with its home tab: where sign-in (and a remembered user's start) leads. */
+export const tabContainerAhead: readonly Load[] = [() => loadScreen("/mypages/xvhome/tableindex"), tabScreens.home];
+
+/** The loaders of what the entry screen will probably open next (the same chunks as their routes'). */
+export function likelyNext(): readonly Load[] {
+  const remembered = stored("rememberMe") === true && !isUnset(stored("userId")) && !isUnset(stored("clientid"));
+  return remembered ? tabContainerAhead : [() => loadScreen("/mypages/xvlogo/login")];
+}
+
+/** Fetches what the entry screen will probably open next, after the first paint. */
 export function fetchAhead(): void {
   afterPaint(() => {
     for (const load of likelyNext()) void load().catch(() => undefined);
