@@ -1,7 +1,7 @@
 // Which screen opens an approval, and the query it opens with.
 import type { ScreenAddress } from "@/pages";
 import { writtenPairs, type RecordValue } from "@/server";
-import { kindRecord, type OwnPageTypeId } from "./kinds";
+import { approvalKinds, kindRecord, type OwnPageTypeId } from "./kinds";
 
 const base = "mypages/xvhome/xvApproval/";
 
@@ -15,7 +15,10 @@ export type ApprovalScreen = ReturnType<typeof ownPageScreen> | `${typeof base}a
 export const ownPageScreen = (typeId: OwnPageTypeId) => `${base}ApprovalType${typeId}` as const;
 
 /** Every screen an approval opens at (with the leading "/"). */
-export const approvalScreens: readonly string[] = [...Object.values(ownScreen), "approvaldetails"].map((screen) => `/${base}${screen}`);
+export const approvalScreens: readonly string[] = [
+  ...Object.values(approvalKinds).map((kind) => ownPageScreen(kind.typeId as OwnPageTypeId)),
+  `${base}approvaldetails`,
+].map((screen) => `/${screen}`);
 
 /** The approval type id as a whole number: a number stays itself, a text gives its leading digits. */
 export function typeIdOf(value: unknown): number | null {
