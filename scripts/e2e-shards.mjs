@@ -1,15 +1,15 @@
-// The browser tests in parallel shards. Each shard is one Playwright run over its own spec files, with
+// The browser tests in parallel shards. Each shard is one Playwright run over its own test files, with
 // its own port base (its own build, business server, weather, video platform and privacy page, and its
 // dev server at the base + 100 ... + 104), so the shards' bases lie 200 apart.
 // The live-stream stand-in has the one fixed port 6604 and keeps one record of requests: only shard 1
-// starts it, and every video spec runs there.
+// starts it, and every video test runs there.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
 
 export const SHARD_STEP = 200;
-const streamFile = /(^|\/)video-[^/]*\.spec\.ts$/;
+const streamFile = /(^|\/)video-[^/]*\.entry\.ts$/;
 
 /** How many shards by default: one per two cores (a shard is a browser, a test runner and its servers), 1 to 8. */
 export function defaultShardCount(cores = availableParallelism()) {
@@ -20,7 +20,7 @@ export function defaultShardCount(cores = availableParallelism()) {
 export const VIDEO_WEIGHT = 2;
 
 /**
- * Splits spec files, given with their test counts, into at most `count` shards of near-equal weight
+ * Splits test files, given with their test counts, into at most `count` shards of near-equal weight
  * (a test weighs one, a video test `VIDEO_WEIGHT`); the video specs go together into shard 1, the
  * only one with the live stream.
  * @param {{ file: string, tests: number }[]} specs
@@ -28,27 +28,27 @@ export const VIDEO_WEIGHT = 2;
  * @returns {{ files: string[], tests: number, weight: number, stream: boolean }[]}
  */
 export function planShards(specs, count) {
-  const video = specs.filter((spec) => streamFile.test(spec.file));
-  const others = specs.filter((spec) => !streamFile.test(spec.file)).sort((a, b) => b.tests - a.tests || a.file.localeCompare(b.file));
+  const video = specs.filter((entry) => streamFile.test(entry.file));
+  const others = specs.filter((entry) => !streamFile.test(entry.file)).sort((a, b) => b.tests - a.tests || a.file.localeCompare(b.file));
   const size = Math.max(1, Math.min(count, others.length + (video.length ? 1 : 0)));
   const shards = Array.from({ length: size }, () => ({ files: [], tests: 0, weight: 0, stream: false }));
-  const place = (shard, spec, weight) => {
-    shard.files.push(spec.file);
-    shard.tests += spec.tests;
-    shard.weight += spec.tests * weight;
+  const place = (shard, entry, weight) => {
+    shard.files.push(entry.file);
+    shard.tests += entry.tests;
+    shard.weight += entry.tests * weight;
   };
   shards[0].stream = video.length > 0;
-  for (const spec of video) place(shards[0], spec, VIDEO_WEIGHT);
-  for (const spec of others) place(shards.reduce((least, shard) => (shard.weight < least.weight ? shard : least)), spec, 1);
+  for (const entry of video) place(shards[0], entry, VIDEO_WEIGHT);
+  for (const entry of others) place(shards.reduce((least, shard) => (shard.weight < least.weight ? shard : least)), entry, 1);
   for (const shard of shards) shard.files.sort();
   return shards.filter((shard) => shard.files.length);
 }
 
-/** Every spec file with its number of tests, as Playwright lists them. */
+/** Every test file with its number of tests, as Playwright lists them. */
 export function listSpecs() {
   const listed = spawnSync("npx", ["playwright", "test", "--list", "--reporter=json"], { encoding: "utf8", maxBuffer: 64 * 1024 * 1024 });
   if (listed.status !== 0) throw new Error(`playwright --list failed: ${listed.stderr}`);
-  const count = (suite) => (suite.specs ?? []).reduce((sum, spec) => sum + spec.tests.length, 0) + (suite.suites ?? []).reduce((sum, inner) => sum + count(inner), 0);
+  const count = (suite) => (suite.specs ?? []).reduce((sum, entry) => sum + entry.tests.length, 0) + (suite.suites ?? []).reduce((sum, inner) => sum + count(inner), 0);
   return JSON.parse(listed.stdout).suites.map((suite) => ({ file: suite.file, tests: count(suite) }));
 }
 

@@ -1,28 +1,28 @@
 // @vitest-environment node
-// The browser-test shards: every spec file runs once, the video specs together in the shard that serves
+// The browser-test shards: every test file runs once, the video specs together in the shard that serves
 // the live stream, and the test counts near-even.
 import { describe, expect, it } from "vitest";
 import { VIDEO_WEIGHT, defaultShardCount, planShards } from "../../scripts/e2e-shards.mjs";
 import { startStandIns } from "../../stand-ins/start.mjs";
 
 const specs = [
-  { file: "home-tab.spec.ts", tests: 15 },
-  { file: "video-live.spec.ts", tests: 9 },
-  { file: "journal-save.spec.ts", tests: 9 },
-  { file: "video-places.spec.ts", tests: 11 },
-  { file: "records-road.spec.ts", tests: 1 },
-  { file: "shell-login.spec.ts", tests: 9 },
-  { file: "first-run-dev.spec.ts", tests: 1 },
-  { file: "request-office.spec.ts", tests: 8 },
+  { file: "home-tab.entry.ts", tests: 15 },
+  { file: "video-live.entry.ts", tests: 9 },
+  { file: "journal-save.entry.ts", tests: 9 },
+  { file: "video-places.entry.ts", tests: 11 },
+  { file: "records-road.entry.ts", tests: 1 },
+  { file: "shell-login.entry.ts", tests: 9 },
+  { file: "first-run-dev.entry.ts", tests: 1 },
+  { file: "request-office.entry.ts", tests: 8 },
 ];
 
 describe("browser-test shards", () => {
   it.each([1, 2, 3, 4, 20])("%i shard(s): each file once, the video specs only in shard 1, the one with the stream", (count) => {
     const shards = planShards(specs, count);
     expect(shards.length).toBe(Math.min(count, specs.length - 1));
-    expect(shards.flatMap((shard) => shard.files).sort()).toEqual(specs.map((spec) => spec.file).sort());
+    expect(shards.flatMap((shard) => shard.files).sort()).toEqual(specs.map((entry) => entry.file).sort());
     expect(shards.map((shard) => shard.stream)).toEqual(shards.map((_, index) => index === 0));
-    expect(shards[0].files).toEqual(expect.arrayContaining(["video-live.spec.ts", "video-places.spec.ts"]));
+    expect(shards[0].files).toEqual(expect.arrayContaining(["video-live.entry.ts", "video-places.entry.ts"]));
     expect(shards.slice(1).flatMap((shard) => shard.files).filter((file) => file.startsWith("video-"))).toEqual([]);
   });
 
@@ -30,12 +30,12 @@ describe("browser-test shards", () => {
     const shards = planShards(specs, 3);
     expect(shards.map((shard) => shard.tests).reduce((sum, tests) => sum + tests)).toBe(63);
     expect(shards[0].weight).toBe(20 * VIDEO_WEIGHT);
-    expect(shards[0].files).toEqual(["video-live.spec.ts", "video-places.spec.ts"]);
+    expect(shards[0].files).toEqual(["video-live.entry.ts", "video-places.entry.ts"]);
     expect(shards.slice(1).map((shard) => shard.weight)).toEqual([23, 20]);
   });
 
-  it("gives no shard the stream when no video spec runs", () => {
-    expect(planShards(specs.filter((spec) => !spec.file.startsWith("video-")), 2).map((shard) => shard.stream)).toEqual([false, false]);
+  it("gives no shard the stream when no video test runs", () => {
+    expect(planShards(specs.filter((entry) => !entry.file.startsWith("video-")), 2).map((shard) => shard.stream)).toEqual([false, false]);
   });
 
   it.each([
