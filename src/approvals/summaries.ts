@@ -54,18 +54,28 @@ export function summaryBlock(row: ApprovalRow, summary: TypeSummary | undefined)
   return { theme: shownText(row.theme), size: kind.size ?? 15, lines };
 }
 
+/** The state labels' shades of their colours, deep enough for the 13 px label to read on the white row. */
+const labelShades = {
+  cyan: "#117a75",
+  brown: namedColours.brown,
+  red: "#d0342c",
+  orange: "#b45309",
+  yellow: "#8c6200",
+  grey: "#646f75",
+} as const;
+
 const launchedColours: Record<number, string> = {
-  0: namedColours.red,
-  1: namedColours.orange,
-  5: namedColours.yellow,
-  4: namedColours.grey,
+  0: labelShades.red,
+  1: labelShades.orange,
+  5: labelShades.yellow,
+  4: labelShades.grey,
 };
 
 /** The state label of a row in a list: the server's `stateName` in the list's colour, or null for none. */
 export function stateLabel(list: ListKind, row: ApprovalRow): { text: string; colour: string } | null {
   const text = shownText(row.stateName);
-  if (list === "pending") return { text, colour: namedColours.cyan };
-  if (list === "done") return { text, colour: namedColours.brown };
+  if (list === "pending") return { text, colour: labelShades.cyan };
+  if (list === "done") return { text, colour: labelShades.brown };
   const colour = launchedColours[stateOf(row)];
   return colour ? { text, colour } : null;
 }

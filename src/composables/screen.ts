@@ -1,6 +1,6 @@
 // What a screen knows of its place on the stack, and the stack's moves. The moves take only the screens
 // of the route table (`ScreenAddress` of `src/pages.ts`): a misspelt path is a type error.
-import { inject } from "vue";
+import { inject, toRaw, watch } from "vue";
 import type { ScreenAddress } from "@/pages";
 import { screenKey } from "@/platform/screen-key";
 import * as stack from "@/platform/screen-stack";
@@ -13,6 +13,18 @@ export function useScreenQuery(): Record<string, string> {
 /** What the opener handed this screen in memory (see `navigateTo`); undefined when nothing was. */
 export function useScreenPayload(): unknown {
   return inject(screenKey)?.payload;
+}
+
+/** Runs whenever this screen is on top again, once a screen opened over it has gone. */
+export function onScreenShow(handler: () => void): void {
+  const entry = inject(screenKey, undefined);
+  if (!entry) return;
+  watch(
+    () => toRaw(stack.topScreen()) === toRaw(entry),
+    (onTop, wasOnTop) => {
+      if (onTop && !wasOnTop) handler();
+    },
+  );
 }
 
 /**

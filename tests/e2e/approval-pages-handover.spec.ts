@@ -138,7 +138,7 @@ test.describe("approval pages: the handover picker", () => {
     await page.getByRole("button", { name: "确认转交" }).click();
     await expectToast(page, "请选择正确的转交人", null);
     // readable over the panel: the toast keeps its dark box, in the lower part of the screen
-    await expect(page.locator(".van-toast:visible")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.7)");
+    await expect(page.locator(".van-toast:visible")).toHaveCSS("background-color", "rgb(76, 76, 76)");
     const box = await page.locator(".van-toast:visible").boundingBox();
     expect(box && box.y > 844 / 2 && box.height < 80).toBe(true);
     await input(page).focus();

@@ -127,11 +127,12 @@ test.describe("approvals tab: rows and summaries", () => {
     await openApprovals(page);
     await page.clock.runFor(1500);
     const label = (index: number) => rows(page).nth(index).locator(".approval-row__state");
-    await expect(label(4)).toHaveCSS("color", "rgb(28, 187, 180)");
+    await expect(label(4)).toHaveCSS("color", "rgb(17, 122, 117)");
     await page.getByText("我发起的").click();
     await page.clock.runFor(1500);
     await expect(rows(page)).toHaveCount(5);
-    const launched = ["rgb(229, 77, 66)", "rgb(243, 123, 29)", "rgb(251, 189, 8)", "rgb(135, 153, 163)"];
+    // deep shades of red, orange, yellow and grey
+    const launched = ["rgb(208, 52, 44)", "rgb(180, 83, 9)", "rgb(140, 98, 0)", "rgb(100, 111, 117)"];
     for (const [index, colour] of launched.entries()) {
       await expect(label(index)).toHaveText(`状态${states[index]}`);
       await expect(label(index)).toHaveCSS("color", colour);

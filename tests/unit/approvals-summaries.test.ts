@@ -53,12 +53,12 @@ describe("row summaries", () => {
 
 describe("state labels", () => {
   it.each([
-    ["pending", 2, "#1cbbb4"],
+    ["pending", 2, "#117a75"],
     ["done", 0, "#a5673f"],
-    ["launched", 0, "#e54d42"],
-    ["launched", 1, "#f37b1d"],
-    ["launched", 5, "#fbbd08"],
-    ["launched", 4, "#8799a3"],
+    ["launched", 0, "#d0342c"],
+    ["launched", 1, "#b45309"],
+    ["launched", 5, "#8c6200"],
+    ["launched", 4, "#646f75"],
     ["launched", 2, null],
     ["launched", 3, null],
     ["launched", undefined, null],

@@ -44,3 +44,8 @@ export async function holdTouch(page: Page, target: Locator): Promise<{ lift(): 
   };
   return { lift: () => end("touchEnd"), cancel: () => end("touchCancel") };
 }
+
+/** A finger's tap at (x, y), as a phone reports it: the browser may move it to the nearest target. */
+export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
+  await touchPath(page, [{ x, y }]);
+}
