@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { appErrors, standIn } from "./support/app";
+import { appErrors, screenOverflow, standIn } from "./support/app";
 import { badgeOf, expectShortcutOpens, openTabs, revisitHome, showTab, tabs } from "./support/home";
 
 test.beforeEach(async ({ request }) => {
@@ -39,6 +39,7 @@ test.describe("application tab", () => {
     for (const [, name, badge] of items) expect(await badgeOf(page, name), name).toBe(badge);
     // the grey page fills the screen above the tab bar and does not scroll beneath it
     expect(await page.evaluate(() => document.scrollingElement!.scrollHeight - innerHeight)).toBe(0);
+    expect(await screenOverflow(page)).toBe(0);
     await revisitHome(page);
     await page.clock.runFor(1000);
     await showTab(page, "application");

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { appErrors, expectStack, signedIn, standIn } from "./support/app";
+import { appErrors, expectStack, screenOverflow, signedIn, standIn } from "./support/app";
 import { openTabs, shortcut, showTab, tabsPath } from "./support/home";
 import { expectToast, toast } from "./support/toast";
 import { chooseProject, projectsOf7 } from "./support/journal";
@@ -212,6 +212,7 @@ test.describe("record lists: layout", () => {
       // The bar takes the 50 px the scroll area leaves, so the list ends within the window.
       expect((await page.locator(".record-list__bar").boundingBox())?.height).toBe(50);
       expect(await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight)).toBe(true);
+      expect(await screenOverflow(page)).toBe(0);
       // The whole height of the search field opens the selector.
       const field = await page.locator(".record-list__search").boundingBox();
       expect((await page.locator(".project-selector").boundingBox())?.height).toBe(field?.height);

@@ -1,6 +1,6 @@
 // The seal-use filing search: what a search sends, what its reply shows, and which reply counts.
 import { expect, test, type Page } from "@playwright/test";
-import { appErrors, openApp, signedIn, standIn } from "./support/app";
+import { appErrors, openApp, screenOverflow, signedIn, standIn } from "./support/app";
 import { expectToast, loadingOverlay } from "./support/request";
 import { sealFilingScreen as screen } from "./support/screens";
 
@@ -48,6 +48,7 @@ test("opening sends nothing; a search sends the encoded name and shows the filin
   await expect(rows(page)).toHaveCount(2);
   // the list ends at the foot of the window: the screen itself does not scroll
   expect(await page.evaluate(() => [document.querySelector(".seal-filings__list")!.getBoundingClientRect().bottom, document.documentElement.scrollHeight])).toEqual([844, 844]);
+  expect(await screenOverflow(page)).toBe(0);
   const first = rows(page).first();
   await expect(first).toContainText("YZ20240512001");
   await expect(first.locator(".seal-filings__tag")).toHaveText("张三");

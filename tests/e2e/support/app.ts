@@ -159,3 +159,12 @@ export const signedIn = {
   headImage: "../../static/login.jpg",
   clientid: "web-cid-1",
 };
+
+/** How far the top screen's own box scrolls (each screen scrolls inside `.screen`, not the page). */
+export async function screenOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const screens = document.querySelectorAll(".screen");
+    const top = screens[screens.length - 1];
+    return top ? top.scrollHeight - top.clientHeight : 0;
+  });
+}

@@ -1,10 +1,11 @@
 // How readable a text is: the contrast ratio between its colour and the first background behind it
 // that is not transparent (white when none is; a see-through one laid over white, the lightest screen
-// it can stand on), as the usual luminance formula gives it (1 to 21).
+// it can stand on), as the usual luminance formula gives it (1 to 21). With "::placeholder", the
+// contrast of the input's placeholder.
 import type { Locator } from "@playwright/test";
 
-export function contrast(text: Locator): Promise<number> {
-  return text.evaluate((element) => {
+export function contrast(text: Locator, pseudo?: "::placeholder"): Promise<number> {
+  return text.evaluate((element, pseudo) => {
     const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
     const luminance = ([r, g, b]: number[]) => {
       const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
@@ -19,7 +20,7 @@ export function contrast(text: Locator): Promise<number> {
         break;
       }
     }
-    const [light, dark] = [luminance(channels(getComputedStyle(element).color)), luminance(background)].sort((a, b) => b - a);
+    const [light, dark] = [luminance(channels(getComputedStyle(element, pseudo).color)), luminance(background)].sort((a, b) => b - a);
     return (light + 0.05) / (dark + 0.05);
-  });
+  }, pseudo ?? null);
 }
