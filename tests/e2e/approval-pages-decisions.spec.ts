@@ -81,6 +81,10 @@ test.describe("approval pages: approve and reject", () => {
       await expectToast(page, "提交成功", null);
       await expect(page.locator(".van-toast--success")).toBeVisible();
       await expectStack(page, [restartTarget]);
+      // the toast stands over the approvals tab's loading card: opaque, so the card does not show through
+      await expect(page.locator(".loading-overlay")).toBeVisible();
+      await expect(page.locator(".van-toast--success")).toBeVisible();
+      expect(await page.locator(".van-toast--success").evaluate((toast) => getComputedStyle(toast).backgroundColor)).toMatch(/^rgb\(/);
     });
   }
 

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { appErrors, device, openApp, signedIn, standIn, storage } from "./support/app";
+import { contrast } from "./support/contrast";
 import { approvalScreen, expectToast, listPaths, listReply, openApprovals, row, rowLines, rows, settle, swipe } from "./support/approvals";
 
 test.beforeEach(async ({ request }) => {
@@ -128,6 +129,7 @@ test.describe("approvals tab: rows and summaries", () => {
     await page.clock.runFor(1500);
     const label = (index: number) => rows(page).nth(index).locator(".approval-row__state");
     await expect(label(4)).toHaveCSS("color", "rgb(17, 122, 117)");
+    expect(await contrast(label(4))).toBeGreaterThanOrEqual(4.5);
     await page.getByText("我发起的").click();
     await page.clock.runFor(1500);
     await expect(rows(page)).toHaveCount(5);
@@ -136,12 +138,16 @@ test.describe("approvals tab: rows and summaries", () => {
     for (const [index, colour] of launched.entries()) {
       await expect(label(index)).toHaveText(`状态${states[index]}`);
       await expect(label(index)).toHaveCSS("color", colour);
+      // the 13 px label reads on the white row, and so does the time beneath it
+      expect(await contrast(label(index))).toBeGreaterThanOrEqual(4.5);
+      expect(await contrast(rows(page).nth(index).locator(".approval-row__time"))).toBeGreaterThanOrEqual(4.5);
     }
     await expect(label(4)).toHaveCount(0);
     await page.getByText("我的已办").click();
     await page.clock.runFor(1500);
     await expect(rows(page)).toHaveCount(5);
     await expect(label(4)).toHaveCSS("color", "rgb(165, 103, 63)");
+    expect(await contrast(label(4))).toBeGreaterThanOrEqual(4.5);
     expect(appErrors(page)).toEqual([]);
   });
 });
