@@ -48,7 +48,7 @@ test("one resignation: filed by zhangsan, pushed to lisi, opened from the notifi
   const mine = containerRows(page).first();
   await expect(mine.locator(".approval-row__theme")).toHaveText("张三的离职申请");
   await expect(mine.locator(".approval-row__state")).toHaveText("等待");
-  await expect(mine.locator(".approval-row__state")).toHaveCSS("color", "rgb(229, 77, 66)");
+  await expect(mine.locator(".approval-row__state")).toHaveCSS("color", "rgb(208, 52, 44)");
   expect(await mine.locator(".approval-row__action").allTextContents()).toEqual(["详情", "撤销"]);
 
   // only lisi's phone got the push: one notification, badge 1
@@ -92,7 +92,7 @@ test("one resignation: filed by zhangsan, pushed to lisi, opened from the notifi
   const revoked = containerRows(page).first();
   await expect(revoked.locator(".approval-row__theme")).toHaveText("张三的离职申请");
   await expect(revoked.locator(".approval-row__state")).toHaveText("撤销");
-  await expect(revoked.locator(".approval-row__state")).toHaveCSS("color", "rgb(135, 153, 163)");
+  await expect(revoked.locator(".approval-row__state")).toHaveCSS("color", "rgb(100, 111, 117)");
   expect(await revoked.locator(".approval-row__action").allTextContents()).toEqual(["详情"]);
 
   // lisi goes back and reloads the pending list: it is gone

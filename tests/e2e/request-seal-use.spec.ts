@@ -133,7 +133,7 @@ test.describe("seal-use form: photos", () => {
 
     // the delete mark takes a tap on the tile's corner around its small red cross
     const mark = await tiles(page).first().locator("[data-role=delete]").boundingBox();
-    expect([mark?.width, mark?.height]).toEqual([40, 40]);
+    expect([mark?.width, mark?.height]).toEqual([44, 44]);
     await tiles(page).first().locator("[data-role=delete]").click();
     const dialog = page.locator(".van-dialog");
     await expect(dialog.locator(".van-dialog__header")).toHaveText("Xelvor");
