@@ -45,7 +45,11 @@ export async function holdTouch(page: Page, target: Locator): Promise<{ lift(): 
   return { lift: () => end("touchEnd"), cancel: () => end("touchCancel") };
 }
 
-/** A finger's tap at (x, y), as a phone reports it: the browser may move it to the nearest target. */
+/** A finger's tap at (x, y), as a phone reports it: a contact about 24 px wide, which the browser may
+ * move to the nearest target. */
 export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
-  await touchPath(page, [{ x, y }]);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y, radiusX: 12, radiusY: 12, id: 1 }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
 }
