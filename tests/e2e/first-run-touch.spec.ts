@@ -115,7 +115,7 @@ test.describe("scroll belongs to its screen", () => {
 test.describe("text rows take taps over their whole row", () => {
   const cases = [
     ["supervision log, 施工部位", journalScreen, "", (page: Page) => row(page, "施工部位:"), (input: Locator) => input.locator("xpath=ancestor::*[contains(@class, 'journal__row')][1]")],
-    ["confirmation form, 专业", confirmationScreen, "转正申请", (page: Page) => page.getByPlaceholder("请填写专业"), (input: Locator) => input.locator("xpath=ancestor::*[contains(@class, 'van-field')][1]")],
+    ["confirmation form, 专业", confirmationScreen, "转正申请", (page: Page) => page.getByPlaceholder("请填写专业"), (input: Locator) => input.locator("xpath=ancestor::*[contains(concat(' ', @class, ' '), ' form-row ')][1]")],
   ] as const;
   for (const [name, screen, title, inputOf, rowOf] of cases) {
     test(`${name}: a tap 4 px inside any edge of the row focuses its input and opens no picker`, async ({ page }) => {
