@@ -80,13 +80,17 @@ test("entry, sign-in, home, supervision log and the resignation form work in the
   await signIn.locator(".login__checkbox").click();
   await signIn.getByRole("button", { name: "登陆" }).click();
 
+  // the dev server compiles each screen's modules on their first request, which takes seconds on a busy
+  // machine: the first sight of each new screen may take longer than a built screen's
+  const compiled = { timeout: 20000 };
+  await expect(tabs(page).locator(".tabs__page .nav-bar")).toBeVisible(compiled);
   await settleTabs(page);
   await expect(tabs(page).locator(".nav-bar__title")).toHaveText("首页");
   await expectPicturesLoaded(page, "home");
 
   await tabs(page).getByRole("button", { name: "日志" }).click();
   const journal = screenAt(page, journalScreen);
-  await expect(journal.locator(".nav-bar__title")).toBeVisible();
+  await expect(journal.locator(".nav-bar__title")).toBeVisible(compiled);
   await page.clock.runFor(1000);
   await expectPicturesLoaded(page, "the supervision log");
   await page.evaluate(() => window.xelvorDevice?.pressBack());
@@ -94,7 +98,7 @@ test("entry, sign-in, home, supervision log and the resignation form work in the
   await tabs(page).locator('.tabs__slot[data-tab="application"]').click();
   await tabs(page).locator(".shortcut-grid__cell", { hasText: "离职申请" }).locator(".shortcut-grid__glyph").click();
   const form = screenAt(page, resignationScreen);
-  await expect(form.locator(".nav-bar__title")).toBeVisible();
+  await expect(form.locator(".nav-bar__title")).toBeVisible(compiled);
   await page.clock.runFor(1000);
   await expectPicturesLoaded(page, "the resignation form");
   expect(await page.evaluate(() => window.xelvorDevice?.stack())).toEqual([tabsPath, resignationScreen]);
