@@ -9,7 +9,7 @@ import { availableParallelism } from "node:os";
 import { join } from "node:path";
 
 export const SHARD_STEP = 200;
-const streamFile = /(^|\/)video-[^/]*\.entry\.ts$/;
+const streamFile = /(^|\/)video-[^/]*\.spec\.ts$/;
 
 /** How many shards by default: one per two cores (a shard is a browser, a test runner and its servers), 1 to 8. */
 export function defaultShardCount(cores = availableParallelism()) {

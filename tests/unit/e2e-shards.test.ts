@@ -6,14 +6,14 @@ import { VIDEO_WEIGHT, defaultShardCount, planShards } from "../../scripts/e2e-s
 import { startStandIns } from "../../stand-ins/start.mjs";
 
 const specs = [
-  { file: "home-tab.entry.ts", tests: 15 },
-  { file: "video-live.entry.ts", tests: 9 },
-  { file: "journal-save.entry.ts", tests: 9 },
-  { file: "video-places.entry.ts", tests: 11 },
-  { file: "records-road.entry.ts", tests: 1 },
-  { file: "shell-login.entry.ts", tests: 9 },
-  { file: "first-run-dev.entry.ts", tests: 1 },
-  { file: "request-office.entry.ts", tests: 8 },
+  { file: "home-tab.spec.ts", tests: 15 },
+  { file: "video-live.spec.ts", tests: 9 },
+  { file: "journal-save.spec.ts", tests: 9 },
+  { file: "video-places.spec.ts", tests: 11 },
+  { file: "records-road.spec.ts", tests: 1 },
+  { file: "shell-login.spec.ts", tests: 9 },
+  { file: "first-run-dev.spec.ts", tests: 1 },
+  { file: "request-office.spec.ts", tests: 8 },
 ];
 
 describe("browser-test shards", () => {
@@ -22,7 +22,7 @@ describe("browser-test shards", () => {
     expect(shards.length).toBe(Math.min(count, specs.length - 1));
     expect(shards.flatMap((shard) => shard.files).sort()).toEqual(specs.map((entry) => entry.file).sort());
     expect(shards.map((shard) => shard.stream)).toEqual(shards.map((_, index) => index === 0));
-    expect(shards[0].files).toEqual(expect.arrayContaining(["video-live.entry.ts", "video-places.entry.ts"]));
+    expect(shards[0].files).toEqual(expect.arrayContaining(["video-live.spec.ts", "video-places.spec.ts"]));
     expect(shards.slice(1).flatMap((shard) => shard.files).filter((file) => file.startsWith("video-"))).toEqual([]);
   });
 
@@ -30,7 +30,7 @@ describe("browser-test shards", () => {
     const shards = planShards(specs, 3);
     expect(shards.map((shard) => shard.tests).reduce((sum, tests) => sum + tests)).toBe(63);
     expect(shards[0].weight).toBe(20 * VIDEO_WEIGHT);
-    expect(shards[0].files).toEqual(["video-live.entry.ts", "video-places.entry.ts"]);
+    expect(shards[0].files).toEqual(["video-live.spec.ts", "video-places.spec.ts"]);
     expect(shards.slice(1).map((shard) => shard.weight)).toEqual([23, 20]);
   });
 
