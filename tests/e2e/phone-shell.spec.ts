@@ -94,6 +94,32 @@ for (const platform of ["android", "ios"] as PhonePlatform[]) {
       for (const { id } of await phone.tray()) expect(id).toBeLessThanOrEqual(2 ** 31 - 1);
     });
 
+    test("sign-out clears the preferences and the badge and goes to sign-in; a notification of before stays in the tray", async ({ page }) => {
+      const phone = await openPhone(page, { platform, preferences: { ...remembered, cornerMarker: 2 } });
+      await phone.enter();
+      const push = (body: string) => phone.emit("PushNotifications", "pushNotificationReceived", { id: body, body, data: {} });
+      await push("退出前");
+      await expect.poll(async () => (await phone.tray()).length).toBe(1);
+      await phone.showTab("myself");
+      const myself = page.locator(`.screen[data-path="${tabsPath}"] .myself`);
+      await expect(myself).toBeVisible();
+      await page.clock.runFor(800);
+      await expect(myself.locator('[data-label="用户名"] .myself__row-value')).toHaveText("zhangsan");
+      await myself.getByRole("button", { name: "退出" }).click();
+      await myself.locator("#queding").click();
+      await page.clock.runFor(1000);
+      await phone.expectTop(signInScreen);
+      await expect.poll(() => phone.preferences()).toEqual({ cornerMarker: null });
+      await expect.poll(() => phone.badge()).toBe(0);
+      expect(await phone.calls("Preferences", "clear")).toHaveLength(1);
+
+      await phone.restart();
+      await push("退出后");
+      await expect.poll(async () => (await phone.tray()).map((shown) => shown.body)).toEqual(["退出前", "退出后"]);
+      expect(await phone.refused()).toEqual([]);
+      expect(appErrors(page)).toEqual([]);
+    });
+
     test("an attachment opens through the download to the cache and the phone's viewer", async ({ page, request }) => {
       const address = "https://files.test/合同/report.pdf";
       await standIn(request).fault({ path: listPaths.pending, times: 1, body: listReply([row({ xvpDepartmentApprovalTypeid: 4 })]) });
