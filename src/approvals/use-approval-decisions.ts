@@ -5,7 +5,7 @@
 // and restarts the stack, a failed one says so; only how the page leaves after a failure needs the page.
 import { ref } from "vue";
 import { useConfirmedAction, type ActionStep } from "@/composables/confirmed-action";
-import { navigateBack, reLaunch, useCloseSelf } from "@/composables/screen";
+import { reLaunch, useCloseSelf } from "@/composables/screen";
 import { showIncomplete, showNetworkError, showSuccess } from "@/feedback";
 import { restartTarget } from "@/pages";
 import type { EndpointKey, RequestRecord } from "@/server";
@@ -50,7 +50,7 @@ export function requestStep(key: EndpointKey, record: RequestRecord | null, over
 /** The per-kind page's ends: done shows "提交成功" and restarts at the restart target wherever the user
  * is; a failure says "网络异常..." and, while the page is there, leaves it back (`back`: the page's own
  * entry closes) or by a restart. */
-export function pageEnds(afterFailure: "back" | "restart", back: () => void = navigateBack): DecisionEnds {
+export function pageEnds(afterFailure: "back" | "restart", back: () => void): DecisionEnds {
   return {
     done: {
       anywhere: () => {

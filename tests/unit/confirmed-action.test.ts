@@ -134,7 +134,7 @@ describe("a confirmed action", () => {
   ] as const;
   it.each(decisions)("%s, %s after failure, %s, page left: %s → %s, restart %s, back %s", async (_name, afterFailure, kind, left, text, restarted, back) => {
     const { action, wrapper } = screen();
-    action.confirm(requestStep("approvalupdateState", { agenProcessId: "7", fromIndex: 6, remark: "同意" }, "answered", pageEnds(afterFailure)));
+    action.confirm(requestStep("approvalupdateState", { agenProcessId: "7", fromIndex: 6, remark: "同意" }, "answered", pageEnds(afterFailure, navigateBack)));
     if (left) wrapper.unmount();
     vi.advanceTimersByTime(1000);
     pending[0](outcomes[kind]);
