@@ -117,6 +117,24 @@ test.describe("a stream that fails", () => {
   });
 });
 
+test("a web view without media sources hands the address to the video element; a stream it cannot play is stopped, toast once, and tried anew on a choice", async ({ page, request }) => {
+  await page.addInitScript(() => {
+    const view = window as unknown as Record<string, unknown>;
+    delete view.MediaSource;
+    delete view.ManagedMediaSource;
+  });
+  await openCameras(page, copy);
+  await openLive(page, copy);
+  await expectNetworkToastOnce(page, request);
+  await expectFreed(page);
+  await expectCameraButtons(page, request);
+  await live(page).getByText("主码流").click();
+  await expectNetworkToastOnce(page, request);
+  expect(appErrors(page)).toEqual([]);
+  await expectLeaving(page);
+  expect(appErrors(page)).toEqual([]);
+});
+
 test("a login answered with a 10,000-character session: no page error, the toast once, the page usable", async ({ page, request }) => {
   const token = "a1".repeat(5000);
   await videoStandIn(request).fault({ path: "StandardApiAction_login.action", body: { result: 0, jsession: token } });
