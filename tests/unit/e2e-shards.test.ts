@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The browser-test shards: every test file runs once, the video specs together in the shard that serves
 // the live stream, and the test counts near-even.
+import { readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { VIDEO_WEIGHT, defaultShardCount, planShards } from "../../scripts/e2e-shards.mjs";
 import { startStandIns } from "../../stand-ins/start.mjs";
@@ -24,6 +25,19 @@ describe("browser-test shards", () => {
     expect(shards.map((shard) => shard.stream)).toEqual(shards.map((_, index) => index === 0));
     expect(shards[0].files).toEqual(expect.arrayContaining(["video-live.spec.ts", "video-places.spec.ts"]));
     expect(shards.slice(1).flatMap((shard) => shard.files).filter((file) => file.startsWith("video-"))).toEqual([]);
+  });
+
+  it("puts every video test file of the browser suite, by its own name, into the shard with the stream", () => {
+    const files = readdirSync(new URL("../e2e/", import.meta.url)).filter((name) => name.endsWith(".ts"));
+    const video = files.filter((name) => name.startsWith("video-"));
+    expect(video.length).toBeGreaterThan(0);
+    const [first, ...rest] = planShards(
+      files.map((file) => ({ file, tests: 1 })),
+      4,
+    );
+    expect(first.stream).toBe(true);
+    expect(first.files).toEqual(expect.arrayContaining(video));
+    expect(rest.flatMap((shard) => shard.files).filter((file) => file.startsWith("video-"))).toEqual([]);
   });
 
   it("keeps the shards' weights near-even, a video test weighing more", () => {
