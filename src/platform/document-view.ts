@@ -26,8 +26,18 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
   return made;
 }
 
+/** The address's last part as text; a part that is not valid percent-encoding shows as it stands. */
+function fileName(url: string): string {
+  const last = url.split("/").pop() || url;
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
 function link(url: string): HTMLAnchorElement {
-  const anchor = element("a", "", decodeURIComponent(url.split("/").pop() || url));
+  const anchor = element("a", "", fileName(url));
   anchor.href = url;
   anchor.target = "_blank";
   anchor.rel = "noopener";

@@ -49,3 +49,15 @@ describe("office text", () => {
     await expect(unzip(new TextEncoder().encode("Xelvor sample attachment").buffer as ArrayBuffer)).rejects.toThrow("not a zip archive");
   });
 });
+
+describe("the browser's document view", () => {
+  it.each([
+    ["https://files.test/%E5%90%88%E5%90%8C.doc", "合同.doc"],
+    ["https://files.test/report%zz.doc", "report%zz.doc"],
+  ])("shows a document it cannot read as a link named by the address's last part: %s", async (url, name) => {
+    const { closeDocumentView, showDocument } = await import("@/platform/document-view");
+    expect(() => showDocument({ url, fileType: "doc", title: "附件信息", topBarColor: "#3394ec" })).not.toThrow();
+    expect(document.querySelector(".doc-view a")?.textContent).toBe(name);
+    closeDocumentView();
+  });
+});
