@@ -155,6 +155,26 @@ for (const platform of ["android", "ios"] as PhonePlatform[]) {
       await expect.poll(async () => (await phone.preferences()).myaddress).toBe("宁夏回族自治区银川市(金凤区)");
       expect((await phone.preferences()).street).toBe("亲水大街阅海湾");
     });
+
+    const unplaced = [
+      { name: "a refused position stores that no place was found", location: "denied", geocoded: 0, myaddress: "未获取位置信息" },
+      { name: "a position the geocoder finds no address for stores nothing", location: null, geocoded: 1, myaddress: undefined },
+    ] as const;
+    for (const { name, location, geocoded, myaddress } of unplaced) {
+      test(name, async ({ page }) => {
+        const phone = await openPhone(page, { platform, preferences: remembered, location });
+        await page.clock.runFor(1600);
+        await expect.poll(async () => (await phone.calls("Geolocation", "getCurrentPosition")).length).toBeGreaterThan(0);
+        if (geocoded) await expect.poll(async () => (await phone.calls("NativeGeocoder")).length).toBeGreaterThan(0);
+        // what the answers lead to has had its turn
+        await page.clock.runFor(100);
+        await expect.poll(async () => (await phone.preferences()).myaddress).toBe(myaddress);
+        expect((await phone.calls("NativeGeocoder")).length > 0).toBe(geocoded > 0);
+        expect((await phone.preferences()).street).toBeUndefined();
+        expect(await phone.refused()).toEqual([]);
+        expect(appErrors(page)).toEqual([]);
+      });
+    }
   });
 }
 
