@@ -74,7 +74,7 @@ async function photosFrom(found: FoundPhoto[]): Promise<PickedPhoto[]> {
  * photo. The album alone: up to `count` photos in one go. */
 const photoPicker: PhotoPicker = {
   sources: ["camera", "album"],
-  pick: async ({ count, sources = ["camera", "album"] }) => {
+  pick: async ({ count, sources }) => {
     try {
       if (sources.length > 1) {
         const photo = await Camera.getPhoto({ resultType: CameraResultType.Uri, source: CameraSource.Prompt, quality: 80 });

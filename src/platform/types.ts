@@ -77,9 +77,9 @@ export type PhotoSource = "camera" | "album";
 export interface PhotoPicker {
   /** The sources this phone offers: both on the phone, the file chooser alone in the browser. */
   sources: readonly PhotoSource[];
-  /** Lets the user take or choose up to `count` photos from the given sources (all when none are
-   * given); resolves with none when cancelled. The camera brings one photo. */
-  pick(options: { count: number; sources?: readonly PhotoSource[] }): Promise<PickedPhoto[]>;
+  /** Lets the user take or choose up to `count` photos from the given sources; resolves with none
+   * when cancelled. The camera brings one photo. */
+  pick(options: { count: number; sources: readonly PhotoSource[] }): Promise<PickedPhoto[]>;
 }
 
 export interface ImagePreview {
