@@ -9,7 +9,8 @@ import { availableParallelism } from "node:os";
 import { join } from "node:path";
 
 export const SHARD_STEP = 200;
-const streamFile = /(^|\/)video-[^/]*\.spec\.ts$/;
+/** Whether a test file is a video one: its name starts with "video-". */
+const isVideoFile = (file) => file.split("/").pop().startsWith("video-") && file.endsWith(".spec.ts");
 
 /** How many shards by default: one per two cores (a shard is a browser, a test runner and its servers), 1 to 8. */
 export function defaultShardCount(cores = availableParallelism()) {
@@ -28,8 +29,8 @@ export const VIDEO_WEIGHT = 2;
  * @returns {{ files: string[], tests: number, weight: number, stream: boolean }[]}
  */
 export function planShards(specs, count) {
-  const video = specs.filter((entry) => streamFile.test(entry.file));
-  const others = specs.filter((entry) => !streamFile.test(entry.file)).sort((a, b) => b.tests - a.tests || a.file.localeCompare(b.file));
+  const video = specs.filter((entry) => isVideoFile(entry.file));
+  const others = specs.filter((entry) => !isVideoFile(entry.file)).sort((a, b) => b.tests - a.tests || a.file.localeCompare(b.file));
   const size = Math.max(1, Math.min(count, others.length + (video.length ? 1 : 0)));
   const shards = Array.from({ length: size }, () => ({ files: [], tests: 0, weight: 0, stream: false }));
   const place = (shard, entry, weight) => {
