@@ -33,7 +33,8 @@ export function listRecord(userId: RecordValue) {
 export function useApprovalList(loadModal: Ref<boolean>) {
   const rows = ref<ApprovalRow[]>([]);
   const summaries = ref<TypeSummary[]>([]);
-  // The request goes out even when the tab has gone meanwhile; only its answer is dropped.
+  // The request goes out even when the tab has gone meanwhile; only its answer is dropped. The overlay
+  // comes down when the newest load is sent and again when its reply comes (whoever raised it since).
   const list = useLoad<ApprovalRow>({
     delay: listDelay,
     overlay: loadModal,
@@ -41,10 +42,12 @@ export function useApprovalList(loadModal: Ref<boolean>) {
     whenGone: "sent",
     read: readApprovalRows,
     rows: (found, body) => {
+      loadModal.value = false;
       rows.value = found;
       summaries.value = readSummaries(body);
     },
     empty: () => {
+      loadModal.value = false;
       rows.value = [];
       summaries.value = [];
     },

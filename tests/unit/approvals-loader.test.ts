@@ -57,4 +57,21 @@ describe("approval list loader", () => {
     expect(list.rows.value.map((row) => row.id)).toEqual([2, 3]);
     expect(feedback.showNetworkError).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["rows", reply([4]), false],
+    ["nothing found", reply([]), false],
+    ["no answer", null, true],
+  ])("a reply brings down the overlay raised since the send (%s)", async (_case, answer, stillUp) => {
+    const { list, overlay } = host();
+    list.load("selectMyLaunchByUserId", 7);
+    vi.advanceTimersByTime(1500);
+    expect(overlay.value).toBe(false);
+    // another action raises it while the list's request is under way
+    overlay.value = true;
+    if (answer) pending[0].resolve(answer);
+    else pending[0].reject(new Error("Network Error"));
+    await vi.runAllTimersAsync();
+    expect(overlay.value).toBe(stillUp);
+  });
 });
