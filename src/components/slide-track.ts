@@ -13,6 +13,8 @@ export function useSlideTrack(count: () => number, options: { interval: number; 
   const pulled = ref(0);
   const moving = ref(false);
   let timer: ReturnType<typeof setTimeout> | undefined;
+  /** Once stopped (the carousel gone) nothing turns again, not even a turn already waiting for its frames. */
+  let stopped = false;
 
   const front = () => ((position.value % count()) + count()) % count();
 
@@ -29,6 +31,7 @@ export function useSlideTrack(count: () => number, options: { interval: number; 
   }
 
   function go(step: number): void {
+    if (stopped) return;
     moving.value = true;
     pulled.value = 0;
     position.value += step;
@@ -104,6 +107,7 @@ export function useSlideTrack(count: () => number, options: { interval: number; 
   }
 
   function stop(): void {
+    stopped = true;
     clearTimeout(timer);
   }
 
