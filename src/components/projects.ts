@@ -2,7 +2,7 @@
 import { ref, type Ref } from "vue";
 import { useLoad } from "@/composables/load";
 import { $toast } from "@/feedback/plugin-toast";
-import { readRows, type RecordValue } from "@/server";
+import { objectsAsPlain, readRows, shownText, type RecordValue } from "@/server";
 import { storedField } from "@/session/login-record";
 
 /** One project of the lookup's reply; the fields are used as the server gives them. */
@@ -61,5 +61,5 @@ export function useProjects({ reportEmpty, overlay, taken }: ProjectLookup): Ref
 
 /** The selector's texts: each project's name, in reply order. */
 export function projectNames(projects: readonly ProjectRecord[]): string[] {
-  return projects.map((project) => (project.entryname === undefined || project.entryname === null ? "" : String(project.entryname)));
+  return projects.map((project) => shownText(project.entryname, objectsAsPlain));
 }
