@@ -22,8 +22,12 @@ export function approvalInfo(reply: unknown): Record<string, unknown> | null {
   return isObject(data) && isObject(data.info) ? data.info : null;
 }
 
+/** A reply that holds steps, as the page reads it. */
+export function foundApproval(steps: Record<string, unknown>[], reply: unknown): Extract<ApprovalReply, { found: true }> {
+  return { found: true, steps, first: steps[0], info: approvalInfo(reply) };
+}
+
 export function readApprovalReply(reply: unknown): ApprovalReply {
   const reading = readApprovalSteps(reply);
-  if (reading.kind !== "rows") return { found: false };
-  return { found: true, steps: reading.rows, first: reading.rows[0], info: approvalInfo(reply) };
+  return reading.kind === "rows" ? foundApproval(reading.rows, reply) : { found: false };
 }

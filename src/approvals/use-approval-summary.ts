@@ -3,7 +3,7 @@
 import { ref } from "vue";
 import { useLoad } from "@/composables/load";
 import { useScreenQuery } from "@/composables/screen";
-import { approvalCall, approvalInfo, readApprovalSteps, type ApprovalReply } from "./approval-load";
+import { approvalCall, foundApproval, readApprovalSteps, type ApprovalReply } from "./approval-load";
 import { shownText } from "@/server";
 
 export const summaryLoadDelay = 1000;
@@ -22,7 +22,7 @@ export function useApprovalSummary(handlers: { found?: (reply: Extract<ApprovalR
     rows: (found, body) => {
       steps.value = found;
       theme.value = shownText(found[0].theme);
-      handlers.found?.({ found: true, steps: found, first: found[0], info: approvalInfo(body) });
+      handlers.found?.(foundApproval(found, body));
     },
     empty: () => (steps.value = []),
     emptyToast: "抱歉！未搜索到",
