@@ -150,3 +150,29 @@ test.describe("every screen", () => {
     });
   }
 });
+
+/** Texts in a grey the screens' description leaves to us, though the grey is one of the colour list's:
+ * the list's exemption above does not cover them, so they are measured here. */
+const ownGreys: [name: string, screen: string, selector: string][] = [
+  ["tab home", "tab home", ".shortcut-grid__name, .home__step-time:not(.is-marked)"],
+  ["tab application", "tab application", ".shortcut-grid__name"],
+  ["approval kind 18", "approval kind 18", ".approval-field__caption"],
+];
+
+test.describe("texts in a grey of our own", () => {
+  for (const [name, screen, selector] of ownGreys) {
+    test(`${name}: ${selector} at 4.5:1`, async ({ page, request }) => {
+      const opening = screens.find(([entry]) => entry === screen)?.[1];
+      if (!opening) throw new Error(`no screen ${screen}`);
+      await open(page, request, opening);
+      const texts = page.locator(".screen").last().locator(selector);
+      expect(await texts.count()).toBeGreaterThan(0);
+      const faint: string[] = [];
+      for (const text of await texts.all()) {
+        const ratio = await contrast(text);
+        if (ratio < 4.5) faint.push(`${(await text.innerText()).slice(0, 16)} ${ratio.toFixed(2)}`);
+      }
+      expect(faint, "texts under 4.5:1").toEqual([]);
+    });
+  }
+});
