@@ -20,7 +20,7 @@ const glyphs: Record<string, GlyphShape> = {
   attentionfavorfill: { d: star },
   attentionfavor: { d: star, outline: true },
   goodsnewfill: { d: "M5 8h14l-1.1 13H6.1zM8.6 8V6.6a3.4 3.4 0 0 1 6.8 0V8h-1.6V6.6a1.8 1.8 0 0 0-3.6 0V8z" },
-  upstagefill: { d: `M6.5 2h4l1.5 4.5L13.5 2h4l-3 6.3A6.5 6.5 0 1 1 9.5 8.3z${ring(14.5, 14.5, 0)}M12 11l1.1 2.3 2.5.3-1.8 1.7.5 2.5-2.3-1.3-2.3 1.3.5-2.5-1.8-1.7 2.5-.3z` },
+  upstagefill: { d: `M6.5 2h4l1.5 4.5L13.5 2h4l-3 6.3A6.5 6.5 0 1 1 9.5 8.3zM12 11l1.1 2.3 2.5.3-1.8 1.7.5 2.5-2.3-1.3-2.3 1.3.5-2.5-1.8-1.7 2.5-.3z` },
   babyfill: { d: `${ring(12, 12, 9.5)}M8.3 8.3h1.8v2.4H8.3zm5.6 0h1.8v2.4h-1.8zM7.6 13.4h8.8a4.4 4.4 0 0 1-8.8 0z` },
   emojifill: { d: `${bubble}M8.2 7.6h1.7v2.2H8.2zm5.9 0h1.7v2.2h-1.7zM8 11.6h8a4 4 0 0 1-8 0z` },
   commentfill: { d: `${bubble}${ring(8, 10.5, 1.3)}${ring(12, 10.5, 1.3)}${ring(16, 10.5, 1.3)}` },
