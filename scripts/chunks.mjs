@@ -3,14 +3,12 @@
 // one or two files instead of a file per module. Read by `vite.config.ts`.
 
 /** The screen families, each named after its first screen: a family's screens and its own folder, by
- * path under `src/`. The home tab, the heaviest tab, is a chunk of its own beside the application and
- * approvals tabs and their container, fetched in the same round; the "my" tab, which draws with the icon
- * font, is one of its own, fetched when it is first shown. */
+ * path under `src/`. The home tab, the heaviest tab, is a chunk of its own beside the other three and
+ * their container, fetched in the same round. */
 const families = [
   ["login", /^mypages\/xvlogo\/login\.vue$/],
   ["privacyagreement", /^mypages\/xvlogo\/privacyagreement\.vue$/],
-  ["tableindex", /^mypages\/xvhome\/(tableindex|application)\.vue$/],
-  ["myself", /^mypages\/xvhome\/myself\.vue$/],
+  ["tableindex", /^mypages\/xvhome\/(tableindex|application|myself)\.vue$/],
   ["home", /^mypages\/xvhome\/home\.vue$/],
   ["approvals", /^(mypages\/xvhome\/Approval\.vue$|mypages\/xvhome\/xvApproval\/|approvals\/)/],
   ["request-form", /^(mypages\/xvhome\/xvapplication\/|mypages\/xvhome\/xvhomedetails\/(employeesregularworker|resignationapplication)\.vue$|request-form\/)/],
@@ -41,22 +39,6 @@ function staticClosure(starts, info) {
   return seen;
 }
 
-/** The modules from which any of `targets` is reached by static imports, the targets included. */
-function importersClosure(targets, info) {
-  const seen = new Set();
-  const visit = (id) => {
-    if (seen.has(id)) return;
-    seen.add(id);
-    for (const next of info(id)?.importers ?? []) visit(next);
-  };
-  targets.forEach(visit);
-  return seen;
-}
-
-/** Vant's icon font and its style: the shared pieces that draw with it go to a file of their own, so
- * that a screen drawing no icon of the font (the home tab) loads neither. */
-const iconStyle = /node_modules[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/;
-
 /**
  * The plugin that reads the module graph once it is complete, and the chunk groups for
  * `build.rolldownOptions.output.codeSplitting` that use what it read.
@@ -64,7 +46,6 @@ const iconStyle = /node_modules[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/;
 export function chunkPlan() {
   let initial = new Set();
   let signIn = new Set();
-  let iconUsers = new Set();
   const plugin = {
     name: "xelvor-chunk-plan",
     apply: "build",
@@ -73,7 +54,6 @@ export function chunkPlan() {
       const info = (module) => this.getModuleInfo(module);
       initial = staticClosure(all.filter((module) => info(module)?.isEntry), info);
       signIn = staticClosure(all.filter((module) => srcPath(module) === "mypages/xvlogo/login.vue"), info);
-      iconUsers = importersClosure(all.filter((module) => iconStyle.test(clean(module))), info);
     },
     // Which file holds each module of `src/` (`.vite/modules.json`), for the size budget.
     generateBundle(_options, bundle) {
@@ -99,8 +79,7 @@ export function chunkPlan() {
     {
       name: (id) => {
         if (initial.has(id) || signIn.has(id) || family(id) || ownChunks.test(clean(id))) return null;
-        if (srcPath(id) === null && !/node_modules[\\/](vant|@vant)[\\/]/.test(clean(id))) return null;
-        return iconUsers.has(id) ? "shared-icons" : "shared";
+        return srcPath(id) !== null || /node_modules[\\/](vant|@vant)[\\/]/.test(clean(id)) ? "shared" : null;
       },
       priority: 10,
     },
