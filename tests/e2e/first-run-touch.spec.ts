@@ -119,8 +119,6 @@ test.describe("text rows take taps over their whole row", () => {
   ] as const;
   for (const [name, screen, title, inputOf, rowOf] of cases) {
     test(`${name}: a tap 4 px inside any edge of the row focuses its input and opens no picker`, async ({ page }) => {
-      // the request forms' picker rows still take taps up to the edge they share with a text row
-      test.fixme(screen === confirmationScreen, "picker rows reach the shared edge");
       if (title) await openForm(page, screen, title);
       else await openJournal(page);
       await page.clock.runFor(2000);
