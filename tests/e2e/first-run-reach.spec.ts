@@ -12,10 +12,11 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-/** The colours of the app's colour list and the few the screens' description gives by value (the
- * office-supplies stock count), as the browser writes them: a text in one of them keeps it. */
+/** The colours of the app's colour list that the screens' description gives texts, and the few it gives
+ * by value (the office-supplies stock count), as the browser writes them: a text in one of them keeps
+ * it. The list's light gray names no text, so a text of ours in it is measured. */
 const named = new Set(
-  ["#ff4772", "#00aa00", "#e54d42", "#f37b1d", "#fbbd08", "#8dc63f", "#39b54a", "#1cbbb4", "#0081ff", "#6739b6", "#9c26b0", "#e03997", "#a5673f", "#8799a3", "#aaaaaa", "#333333", "#ffffff"].map(
+  ["#ff4772", "#00aa00", "#e54d42", "#f37b1d", "#fbbd08", "#8dc63f", "#39b54a", "#1cbbb4", "#0081ff", "#6739b6", "#9c26b0", "#e03997", "#a5673f", "#8799a3", "#333333", "#ffffff"].map(
     (hex) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(", ")})`,
   ),
 );

@@ -1,6 +1,7 @@
 // The seal-use filing search: what a search sends, what its reply shows, and which reply counts.
 import { expect, test, type Page } from "@playwright/test";
 import { appErrors, openApp, screenOverflow, signedIn, standIn } from "./support/app";
+import { contrast } from "./support/contrast";
 import { expectToast, loadingOverlay } from "./support/request";
 import { sealFilingScreen as screen } from "./support/screens";
 
@@ -55,6 +56,8 @@ test("opening sends nothing; a search sends the encoded name and shows the filin
   await expect(first.locator(".seal-filings__tag")).toHaveCSS("background-color", "rgb(243, 123, 29)");
   await expect(first).toContainText("备案人：王五");
   await expect(first).toContainText("2024-05-12 10:20:00");
+  // the small grey time is a grey of our own, readable on the row
+  expect(await contrast(first.locator(".seal-filings__time"))).toBeGreaterThanOrEqual(4.5);
   for (const row of await rows(page).all()) {
     await expect(row.locator("img")).toHaveAttribute("src", "/static/yinzhang.jpg");
     await expect(row.locator(".van-badge")).toHaveText("1+");

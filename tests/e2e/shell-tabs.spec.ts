@@ -16,7 +16,8 @@ async function expectShown(page: Page, tab: "home" | "application" | "Approval" 
     const slot = screenAt(page, paths.tabs).locator(`.tabs__slot[data-tab="${key}"]`);
     const cur = key === tab ? "_cur" : "";
     await expect(slot.locator("img")).toHaveAttribute("src", `/static/tabbar/${key}${cur}.png`);
-    await expect(slot.locator("span")).toHaveCSS("color", key === tab ? "rgb(0, 129, 255)" : "rgb(170, 170, 170)");
+    // the chosen tab's label blue, the others in the quiet grey that reads at 4.5:1 on the bar
+    await expect(slot.locator("span")).toHaveCSS("color", key === tab ? "rgb(0, 129, 255)" : "rgb(100, 111, 117)");
   }
 }
 
