@@ -1,7 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import { appErrors, device, expectStack, standIn } from "./support/app";
-import { approvalScreen, expectToast, listPaths, restartTarget } from "./support/approvals";
-import { expectSent, firstStep, loadReply, openFromTab, paths, sent } from "./support/approval-pages";
+import { appErrors, device, expectStack, standIn, storage } from "./support/app";
+import { approvalScreen, expectToast, listPaths, listReply, openApprovals, restartTarget, row, rows, swipeLeft } from "./support/approvals";
+import { expectSent, firstStep, lisi, loadReply, openFromTab, paths, sent } from "./support/approval-pages";
+import { showTab, tabs } from "./support/home";
+import { signInScreen } from "./support/screens";
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -71,4 +73,35 @@ test.describe("approval pages: the user leaves while the answer is on its way", 
       });
     }
   }
+});
+
+test("a sign-out confirmed while a left decision's answer is on its way still ends on sign-in when the answer restarts first", async ({ page, request }) => {
+  const server = standIn(request);
+  await server.fault({ path: paths.load, body: loadReply([firstStep({ state: 5 }), firstStep({ state: 0 })], {}) });
+  await server.fault({ path: paths.approve, body: { code: 0, msg: "", data: null }, delayMs: 8000 });
+  // the approval page opened from the tab container's approvals tab, so that the myself tab is at hand
+  await server.fault({ path: listPaths.pending, times: 1, body: listReply([row({ id: 6055, approvalformid: 3041, xvpDepartmentApprovalTypeid: 6 })]) });
+  await openApprovals(page, { storage: lisi, screen: restartTarget });
+  await page.clock.runFor(1500);
+  await swipeLeft(page, rows(page).first());
+  await rows(page).first().getByRole("button", { name: "审批" }).tap();
+  await page.clock.runFor(2000);
+  const answered = page.waitForResponse((response) => response.url().includes(paths.approve));
+  await starts.approve(page);
+  await page.clock.runFor(1000);
+  await leave(page, "approve");
+  await expectStack(page, [restartTarget]);
+  await showTab(page, "myself");
+  await expect(tabs(page).locator(".myself")).toBeVisible();
+  await page.clock.runFor(800);
+  await tabs(page).getByRole("button", { name: "退出" }).click();
+  await tabs(page).locator("#queding").click();
+
+  // the answer restarts the stack inside the sign-out's 1000 ms
+  await answered;
+  await expectToast(page, "提交成功", null);
+  await page.clock.runFor(1000);
+  await expectStack(page, [signInScreen]);
+  expect(await storage(page)).toEqual({ cornerMarker: null });
+  expect(appErrors(page)).toEqual([]);
 });
