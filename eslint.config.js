@@ -43,7 +43,7 @@ export default [
           paths: [{ name: "@/server", importNames: ["codeIs", "replyCode", "isEnvelope"], message: "Judge a reply in src/server: use act(), judge() or a named check." }],
           patterns: [
             { group: ["@/server/transports", "**/server/transports"], message: "Requests go through send() / act() of @/server." },
-            { group: ["@/server/envelope", "**/server/envelope"], importNames: ["codeIs", "replyCode", "isEnvelope"], message: "Judge a reply in src/server." },
+            { group: ["@/server/envelope", "**/server/envelope", "**/server"], importNames: ["codeIs", "replyCode", "isEnvelope"], message: "Judge a reply in src/server." },
             { group: ["@capacitor/*", "@capawesome/*"], message: "The phone is reached only through src/platform." },
           ],
         },
@@ -59,6 +59,16 @@ export default [
           selector: "MemberExpression[property.name='code'][object.name=/^(answer|outcome|reply|body|response)$/], MemberExpression[property.name='code'][object.property.name='body']",
           message: "Reading a reply's code is src/server's: use the outcome's kind or a named check.",
         },
+      ],
+    },
+  },
+  // The platform is the lowest seam: it knows the app's settings and colours, nothing above it.
+  {
+    files: ["src/platform/**/*.{ts,vue}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["@/*", "!@/platform", "!@/platform/*", "!@/app-config", "!@/colours", "../*"], message: "src/platform stands below the app: hand it what it needs instead." }] },
       ],
     },
   },
