@@ -1,5 +1,5 @@
 // Which screen opens an approval, and the query it opens with.
-import type { ScreenAddress } from "@/pages";
+import type { ScreenAddress, ScreenPath } from "@/pages";
 import { writtenPairs, type RecordValue } from "@/server";
 import { approvalKinds, kindRecord, type OwnPageTypeId } from "./kinds";
 
@@ -15,10 +15,10 @@ export type ApprovalScreen = ReturnType<typeof ownPageScreen> | `${typeof base}a
 export const ownPageScreen = (typeId: OwnPageTypeId) => `${base}ApprovalType${typeId}` as const;
 
 /** Every screen an approval opens at (with the leading "/"). */
-export const approvalScreens: readonly string[] = [
+export const approvalScreens: readonly ScreenPath[] = [
   ...Object.values(approvalKinds).map((kind) => ownPageScreen(kind.typeId as OwnPageTypeId)),
-  `${base}approvaldetails`,
-].map((screen) => `/${screen}`);
+  `${base}approvaldetails` as const,
+].map((screen): `/${ApprovalScreen}` => `/${screen}`);
 
 /** The approval type id as a whole number: a number stays itself, a text gives its leading digits. */
 export function typeIdOf(value: unknown): number | null {

@@ -5,6 +5,7 @@
 // only chooses.
 import { isUnset, stored } from "@/session/login-record";
 import { loadScreen } from "@/platform/screen-stack";
+import type { ScreenPath } from "@/pages";
 import { tabScreens } from "./tab-screens";
 import { afterPaint } from "./tasks";
 
@@ -26,18 +27,21 @@ export function fetchWhenQuiet(loads: readonly Load[]): void {
   );
 }
 
+/** The loader of one screen of the route table (its chunk and style). */
+const screenLoad = (path: ScreenPath): Load => () => loadScreen(path);
+
 /** Fetches the screens at these paths once the page has painted and gone quiet. */
-export function fetchScreensAhead(paths: readonly string[]): void {
-  fetchWhenQuiet(paths.map((path) => () => loadScreen(path)));
+export function fetchScreensAhead(paths: readonly ScreenPath[]): void {
+  fetchWhenQuiet(paths.map(screenLoad));
 }
 
 /** The tab container with its home tab: where sign-in (and a remembered user's start) leads. */
-export const tabContainerAhead: readonly Load[] = [() => loadScreen("/mypages/xvhome/tableindex"), tabScreens.home];
+export const tabContainerAhead: readonly Load[] = [screenLoad("/mypages/xvhome/tableindex"), tabScreens.home];
 
 /** The loaders of what the entry screen will probably open next (the same chunks as their routes'). */
 export function likelyNext(): readonly Load[] {
   const remembered = stored("rememberMe") === true && !isUnset(stored("userId")) && !isUnset(stored("clientid"));
-  return remembered ? tabContainerAhead : [() => loadScreen("/mypages/xvlogo/login")];
+  return remembered ? tabContainerAhead : [screenLoad("/mypages/xvlogo/login")];
 }
 
 /** Fetches what the entry screen will probably open next, after the first paint. */
