@@ -43,9 +43,11 @@ export async function badgeOf(page: Page, name: string): Promise<string | null> 
   return badge.innerText();
 }
 
-/** Leaves the home tab and comes back, once its loading overlay (1000 ms) is down. */
+/** Leaves the home tab and comes back, once its loading overlay (1000 ms) is down; resolves once the
+ * new tab has drawn its last part. */
 export async function revisitHome(page: Page): Promise<void> {
   await page.clock.runFor(1000);
   await showTab(page, "application");
   await showTab(page, "home");
+  await expect(tabs(page).locator(".home__location")).toBeVisible();
 }
