@@ -1,8 +1,9 @@
 // Draws a screen's lower part in turns: nothing in the tap's own task, so that the screen's bar and
 // overlay reach the first frame at once, then `per` of its parts in each task after that frame (a part
 // is one element of the slot; a `v-for` counts each of its elements). Every turn is a short task, so a
-// long form never holds the page for the whole of its drawing. `drawn` is emitted once everything is.
-import { Comment, defineComponent, Fragment, h, onBeforeUnmount, ref, type PropType, type VNode } from "vue";
+// long form never holds the page for the whole of its drawing. The parts stand in one `div`; `drawn`
+// is emitted once everything is.
+import { Comment, defineComponent, Fragment, h, onBeforeUnmount, ref, type VNode } from "vue";
 import { afterPaint, nextTask } from "@/shell/tasks";
 
 /** The slot's parts: fragments (a `v-for`, a `<template>`) opened into their elements, comments left out. */
@@ -15,8 +16,6 @@ export default defineComponent({
   props: {
     /** How many parts each turn draws. */
     per: { type: Number, default: 4 },
-    /** The element that holds the parts. */
-    tag: { type: String as PropType<keyof HTMLElementTagNameMap>, default: "div" },
   },
   emits: ["drawn"],
   setup(props, { slots, emit }) {
@@ -39,7 +38,7 @@ export default defineComponent({
     return () => {
       const all = parts(slots.default?.() ?? []);
       total = all.length;
-      return h(props.tag, done.value ? all : all.slice(0, count.value));
+      return h("div", done.value ? all : all.slice(0, count.value));
     };
   },
 });
