@@ -17,14 +17,14 @@ function whenIdle(work: () => void): void {
   else setTimeout(work, 50);
 }
 
-/** Runs every loader once the page has painted and gone quiet; a failed fetch is left to the screen's
- * own load when it opens. */
+/** Starts every loader; a failed fetch is left to the screen's own load when it opens. */
+function fetchAll(loads: readonly Load[]): void {
+  for (const load of loads) void load().catch(() => undefined);
+}
+
+/** Runs every loader once the page has painted and gone quiet. */
 export function fetchWhenQuiet(loads: readonly Load[]): void {
-  afterPaint(() =>
-    whenIdle(() => {
-      for (const load of loads) void load().catch(() => undefined);
-    }),
-  );
+  afterPaint(() => whenIdle(() => fetchAll(loads)));
 }
 
 /** The loader of one screen of the route table (its chunk and style). */
@@ -46,7 +46,5 @@ export function likelyNext(): readonly Load[] {
 
 /** Fetches what the entry screen will probably open next, after the first paint. */
 export function fetchAhead(): void {
-  afterPaint(() => {
-    for (const load of likelyNext()) void load().catch(() => undefined);
-  });
+  afterPaint(() => fetchAll(likelyNext()));
 }
