@@ -1,5 +1,5 @@
-// The stack of live screens: push keeps the screen below alive with its state, replace swaps the top
-// (or a screen's own entry, wherever it stands), restart destroys every screen, back closes the top.
+// The stack of live screens: push keeps the screen below alive with its state, replace swaps a screen's
+// own entry wherever it stands, restart destroys every screen, back closes the top.
 // One screen may be open more than once.
 import { shallowReactive, type Component } from "vue";
 
@@ -94,15 +94,6 @@ export function navigateTo(url: string, payload?: unknown): boolean {
   const entry = entryFor(url, payload);
   if (!entry) return false;
   entries.push(entry);
-  changed();
-  return true;
-}
-
-/** Replaces the top screen. */
-export function redirectTo(url: string): boolean {
-  const entry = entryFor(url);
-  if (!entry) return false;
-  entries.splice(entries.length - 1, 1, entry);
   changed();
   return true;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { defineComponent, h, nextTick, ref } from "vue";
 import { mount, flushPromises } from "@vue/test-utils";
 import StackView from "@/platform/StackView.vue";
-import { navigateBack, navigateTo, reLaunch, redirectTo, setRoutes, stackPaths, systemBack } from "@/platform/screen-stack";
+import { navigateBack, navigateTo, reLaunch, replaceScreen, setRoutes, stackPaths, systemBack, topScreen } from "@/platform/screen-stack";
 import { useCloseSelf, useReplaceSelf, useScreenPayload, useScreenQuery } from "@/composables/screen";
 
 const created = vi.fn();
@@ -90,7 +90,7 @@ describe("screen stack", () => {
   it("replaces the top screen, ignores unknown paths and never goes below the bottom screen", async () => {
     reLaunch("/a");
     navigateTo("/b");
-    expect(redirectTo("/a?n=3")).toBe(true);
+    expect(replaceScreen(topScreen()!.key, "/a?n=3")).toBe(true);
     expect(navigateTo("/nowhere")).toBe(false);
     expect(stackPaths()).toEqual(["/a", "/a?n=3"]);
     expect(navigateBack(5)).toBe(true);
